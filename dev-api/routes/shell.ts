@@ -1,0 +1,51 @@
+import type { Router } from '../router';
+import type { Store } from '../store';
+import { fail, ok } from '../http';
+
+/** Sign-in, start-up, balance and presence. */
+export function registerShellRoutes(router: Router, store: Store): void {
+  const signedIn = (token: string | null) => store.account(token);
+
+  router.post('/v1/users/login2', (req) => {
+    const idToken = String(req.body?.token ?? '');
+    // The development sign-in bridge sends "dev-new" for the account without a
+    // character; any other token signs in the account that has one.
+    if (!idToken) return fail(400);
+    const account = idToken === 'dev-new' ? store.data.accounts[1] : store.data.accounts[0];
+    if (req.body?.invite_code) store.extra.set('lastInviteCode', req.body.invite_code);
+    return ok({ ...account });
+  });
+
+  router.get('/v1/users/notification', (req) => {
+    const account = signedIn(req.token);
+    if (!account) return fail(401);
+    const list = store.data.notifications.filter((n) => n.account_id === account.account_id);
+    return ok(list, { pagination: { totalCount: list.length, totalPages: 1, currentPage: 1 } });
+  });
+
+  router.get('/v1/users/get_spinner', (req) => {
+    const account = signedIn(req.token);
+    if (!account) return fail(401);
+    return ok((store.extra.get(`spin:${account.account_id}`) as string | undefined) ?? '');
+  });
+
+  router.post('/v1/users/chat2', (req) => {
+    const account = signedIn(req.token);
+    if (!account) return fail(401);
+    return ok([], { pagination: { totalCount: 0, totalPages: 0, currentPage: 1, unreadCount: 3 } });
+  });
+
+  router.get('/v1/users/get_pexo_banlace', (req) => {
+    const account = signedIn(req.token);
+    if (!account) return fail(401);
+    const own = account.character ? store.character(account.character) : undefined;
+    return ok(account.pexo, own ? { character: own } : {});
+  });
+
+  router.get('/v1/users/offline', () => ok(null));
+
+  router.post('/v1/users/device-notifi', (req) => {
+    if (!signedIn(req.token)) return fail(401);
+    return ok(null);
+  });
+}

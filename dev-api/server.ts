@@ -1,0 +1,165 @@
+import { createServer, type Server } from 'node:http';
+import { Router } from './router';
+import { Store } from './store';
+import { isLoopback, readBody, send, type DevAnswer, type DevRequest } from './http';
+import { sampleFile } from './media';
+import { registerShellRoutes } from './routes/shell';
+
+export interface ScriptedAnswer {
+  /** Path without "/api" and without the query, e.g. "/v1/users/login2". */
+  path: string;
+  method?: string;
+  /** How many answers this script gives; 1 by default. */
+  times?: number;
+  returnCode?: number;
+  /** HTTP status; 200 by default. */
+  status?: number;
+  /** A whole body to send instead of the envelope. */
+  body?: unknown;
+  /** Extra envelope fields ("content", "data", ...). */
+  fields?: Record<string, unknown>;
+  delayMs?: number;
+  /** Close the connection without an answer. */
+  drop?: boolean;
+  /** Answer normally after the delay (delay only). */
+  passThrough?: boolean;
+}
+
+export interface LoggedRequest {
+  time: number;
+  method: string;
+  path: string;
+  query: string;
+  authorization: string | null;
+  body: unknown;
+}
+
+/** Adds the routes of every subsystem. Each routes file exports one register function. */
+export type RegisterRoutes = (router: Router, store: Store) => void;
+
+const registrars: RegisterRoutes[] = [registerShellRoutes];
+
+export function createDevApi(opts: { postCount?: number } = {}) {
+  const store = new Store(opts.postCount);
+  const router = new Router();
+  for (const register of registrars) register(router, store);
+  let scripts: ScriptedAnswer[] = [];
+  const log: LoggedRequest[] = [];
+
+  function cors(origin: string | undefined): Record<string, string> {
+    // Any page served from this machine may call the development API.
+    const allowed = origin && /^https?:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d+)?$/.test(origin) ? origin : 'null';
+    return {
+      'Access-Control-Allow-Origin': allowed,
+      'Access-Control-Allow-Headers': 'Authorization, Content-Type, Accept',
+      'Access-Control-Allow-Methods': 'GET, POST, OPTIONS',
+      'Access-Control-Max-Age': '600',
+      Vary: 'Origin',
+    };
+  }
+
+  const server: Server = createServer(async (req, res) => {
+    try {
+      if (!isLoopback(req.socket.remoteAddress)) {
+        res.destroy();
+        return;
+      }
+      for (const [k, v] of Object.entries(cors(req.headers.origin))) res.setHeader(k, v);
+      if (req.method === 'OPTIONS') {
+        res.statusCode = 204;
+        res.end();
+        return;
+      }
+      const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+      const body = await readBody(req);
+
+      // Test controls.
+      if (url.pathname.startsWith('/__dev/')) {
+        const name = url.pathname.slice('/__dev/'.length);
+        if (name === 'reset') {
+          store.reset();
+          scripts = [];
+          log.length = 0;
+          return send(res, 200, '{"ok":true}', 'application/json');
+        }
+        if (name === 'script') {
+          const list: ScriptedAnswer[] = Array.isArray(body) ? body : [body];
+          scripts.push(...list.map((s) => ({ times: 1, ...s })));
+          return send(res, 200, '{"ok":true}', 'application/json');
+        }
+        if (name === 'requests') {
+          if (req.method === 'POST') log.length = 0;
+          return send(res, 200, JSON.stringify(log), 'application/json');
+        }
+        if (name === 'state') return send(res, 200, JSON.stringify(store.data), 'application/json');
+        return send(res, 404, '{}', 'application/json');
+      }
+
+      if (url.pathname.startsWith('/media/')) {
+        const file = sampleFile(url.pathname.split('/').pop() ?? '');
+        res.setHeader('Cache-Control', 'public, max-age=3600');
+        if (!file) return send(res, 404, 'not found', 'text/plain');
+        return send(res, 200, file.body, file.type);
+      }
+
+      if (url.pathname.startsWith('/docs/')) {
+        return send(res, 200, `<!doctype html><title>Docs</title><h1>${url.pathname.slice(6) || 'Docs'}</h1>`, 'text/html');
+      }
+
+      if (!url.pathname.startsWith('/api/')) return send(res, 404, 'not found', 'text/plain');
+      const apiPath = url.pathname.slice(4);
+      const auth = req.headers.authorization ?? null;
+      log.push({ time: Date.now(), method: req.method ?? 'GET', path: apiPath, query: url.search, authorization: auth, body });
+
+      const script = scripts.find((s) => s.path === apiPath && (!s.method || s.method === req.method));
+      if (script) {
+        script.times = (script.times ?? 1) - 1;
+        if (script.times <= 0) scripts = scripts.filter((s) => s !== script);
+        if (script.delayMs) await new Promise((r) => setTimeout(r, script.delayMs));
+        if (script.drop) {
+          res.socket?.destroy();
+          return;
+        }
+        if (!script.passThrough) {
+          const out =
+            script.body !== undefined
+              ? typeof script.body === 'string' ? script.body : JSON.stringify(script.body)
+              : JSON.stringify({ status: 'error', returnCode: script.returnCode ?? -1, data: null, ...script.fields });
+          return send(res, script.status ?? 200, out, 'application/json');
+        }
+      }
+
+      const hit = router.match(req.method ?? 'GET', apiPath);
+      if (!hit) return send(res, 200, JSON.stringify({ status: 'error', returnCode: 404, data: null }), 'application/json');
+      const token = auth?.startsWith('Bearer ') ? auth.slice(7) : null;
+      const dreq: DevRequest = { method: req.method ?? 'GET', path: apiPath, query: url.searchParams, body, headers: req.headers, params: hit.params, token };
+      const answer: DevAnswer = await hit.handler(dreq);
+      if ('raw' in answer && answer.raw === true) {
+        const r = answer as { status: number; body: string | Buffer; contentType?: string };
+        return send(res, r.status, r.body, r.contentType ?? 'application/json');
+      }
+      return send(res, 200, JSON.stringify(answer), 'application/json');
+    } catch (e) {
+      send(res, 500, JSON.stringify({ message: e instanceof Error ? e.message : 'error' }), 'application/json');
+    }
+  });
+
+  return {
+    store,
+    server,
+    listen(port: number): Promise<number> {
+      return new Promise((resolve) => {
+        server.listen(port, '127.0.0.1', () => {
+          const address = server.address();
+          resolve(typeof address === 'object' && address ? address.port : port);
+        });
+      });
+    },
+    close(): Promise<void> {
+      return new Promise((resolve) => {
+        server.close(() => resolve());
+        server.closeAllConnections();
+      });
+    },
+  };
+}

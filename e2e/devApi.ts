@@ -1,0 +1,82 @@
+import type { Page } from '@playwright/test';
+
+export const API = 'http://127.0.0.1:8787';
+
+export interface ScriptedAnswer {
+  path: string;
+  method?: string;
+  times?: number;
+  returnCode?: number;
+  status?: number;
+  body?: unknown;
+  fields?: Record<string, unknown>;
+  delayMs?: number;
+  drop?: boolean;
+  passThrough?: boolean;
+}
+
+export interface LoggedRequest {
+  time: number;
+  method: string;
+  path: string;
+  query: string;
+  authorization: string | null;
+  body: any;
+}
+
+async function call(path: string, body?: unknown): Promise<any> {
+  const res = await fetch(API + path, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return res.json();
+}
+
+export const devApi = {
+  reset: () => call('/__dev/reset', {}),
+  script: (...answers: ScriptedAnswer[]) => call('/__dev/script', answers),
+  requests: (): Promise<LoggedRequest[]> => call('/__dev/requests'),
+  clearRequests: () => call('/__dev/requests', {}),
+  state: () => call('/__dev/state'),
+};
+
+export const ACCOUNT_WITH_CHARACTER = {
+  token: 'tok-character',
+  id: 100,
+  account_id: 1,
+  name: 'Aiko Moon',
+  username: 'aiko1',
+  avatar: 'samples/avatar1.png',
+  character: 'ch001',
+  pexo: 120,
+};
+
+export const ACCOUNT_WITHOUT_CHARACTER = {
+  token: 'tok-new',
+  id: 2,
+  account_id: 2,
+  name: '',
+  username: '',
+  avatar: 'images/male.png',
+  character: '',
+  pexo: 50,
+};
+
+/** Stores a sign-in on the device before the app loads, as a returning user has it. */
+export async function storeAccount(page: Page, account: object = ACCOUNT_WITH_CHARACTER): Promise<void> {
+  await page.addInitScript((value) => {
+    localStorage.setItem('CapacitorStorage.account', value);
+    localStorage.setItem('CapacitorStorage.hasSeenIntro', 'true');
+  }, JSON.stringify([account]));
+}
+
+/** Collects console errors and page errors; tests assert it stays empty. */
+export function watchConsole(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('console', (m) => {
+    if (m.type() === 'error') errors.push(m.text());
+  });
+  page.on('pageerror', (e) => errors.push(e.message));
+  return errors;
+}

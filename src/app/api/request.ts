@@ -1,0 +1,96 @@
+import { config } from '../config';
+import { httpRequest } from '../../platform/http';
+import { storageGet } from '../../platform/storage';
+
+/** The body of every answer of the server. */
+export interface ServerEnvelope<T = any> {
+  status?: string;
+  returnCode?: number;
+  data?: T;
+  pagination?: Pagination;
+  message?: string;
+  content?: string;
+  pexo?: number | string;
+  [field: string]: unknown;
+}
+
+export interface Pagination {
+  totalCount?: number;
+  totalPages?: number;
+  currentPage?: number;
+  unreadCount?: number;
+  [field: string]: unknown;
+}
+
+/** What every server call gives back; failures are values, never exceptions. */
+export interface ApiResult<T = any> {
+  data: ServerEnvelope<T> | null;
+  error: string | null;
+  status: number;
+}
+
+export const defaultRequestOptions = {
+  headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
+  auth: true,
+} as const;
+
+async function bearerToken(): Promise<string | null> {
+  const raw = await storageGet('account');
+  if (!raw) return null;
+  let list: unknown;
+  try {
+    list = JSON.parse(raw);
+  } catch {
+    // A damaged stored account must not lock the user out of signing in again:
+    // the request simply goes without a token.
+    return null;
+  }
+  const token = Array.isArray(list) ? (list[0] as { token?: unknown } | undefined)?.token : undefined;
+  return typeof token === 'string' && token !== '' ? token : null;
+}
+
+function decode(status: number, body: unknown): ApiResult {
+  if (status === 204) return { data: {} as ServerEnvelope, error: null, status };
+  let parsed: unknown = body;
+  if (typeof body === 'string') {
+    try {
+      parsed = JSON.parse(body);
+    } catch {
+      return { data: {} as ServerEnvelope, error: status >= 400 ? `Invalid JSON: ${body}` : null, status };
+    }
+  }
+  if (status >= 400) {
+    const message = (parsed as { message?: unknown } | null)?.message;
+    return {
+      data: null,
+      error: typeof message === 'string' && message !== '' ? message : `HTTP error: ${status}`,
+      status,
+    };
+  }
+  return { data: parsed as ServerEnvelope | null, error: null, status };
+}
+
+export async function apiRequest<T = any>(path: string, method: 'GET' | 'POST', body?: unknown): Promise<ApiResult<T>> {
+  try {
+    const headers: Record<string, string> = { ...defaultRequestOptions.headers };
+    const token = await bearerToken();
+    if (token) headers.Authorization = `Bearer ${token}`;
+    const res = await httpRequest({
+      url: config.apiBase + path,
+      method,
+      headers,
+      ...(method !== 'GET' && body !== undefined ? { body } : {}),
+    });
+    return decode(res.status, res.data);
+  } catch (e) {
+    return { data: null, error: e instanceof Error ? e.message : 'Unknown error occurred', status: 0 };
+  }
+}
+
+export function apiGet<T = any>(path: string): Promise<ApiResult<T>> {
+  return apiRequest<T>(path, 'GET');
+}
+
+export function apiPost<T = any>(path: string, body?: unknown): Promise<ApiResult<T>> {
+  return apiRequest<T>(path, 'POST', body);
+}

@@ -1,0 +1,65 @@
+import { config } from './config';
+
+function toDate(value: number | string | Date): Date {
+  return value instanceof Date ? value : new Date(value);
+}
+
+/** Age of a post or message: 5m, 3h, 12d, 4month, 2y (fixed suffixes, not translated). */
+export function formatTimeAgo(value: number | string | Date, now: Date = new Date()): string {
+  const date = toDate(value);
+  const diff = now.getTime() - date.getTime();
+  // An unreadable date shows nothing rather than "NaNm".
+  if (Number.isNaN(diff)) return '';
+  const minutes = Math.floor(diff / 60000);
+  const hours = Math.floor(diff / 3600000);
+  const days = Math.floor(diff / 86400000);
+  const months = 12 * (now.getFullYear() - date.getFullYear()) + (now.getMonth() - date.getMonth());
+  const years = now.getFullYear() - date.getFullYear();
+  if (minutes < 60) return `${minutes}m`;
+  if (hours < 24) return `${hours}h`;
+  if (days < 30) return `${days}d`;
+  if (months < 12) return `${months}month`;
+  return `${years}y`;
+}
+
+/** 1.2k, 2.5M, 1.0B; below 1000 the number itself. */
+export function formatCount(n: number): number | string {
+  if (n >= 1e9) return `${(n / 1e9).toFixed(1)}B`;
+  if (n >= 1e6) return `${(n / 1e6).toFixed(1)}M`;
+  if (n >= 1e3) return `${(n / 1e3).toFixed(1)}k`;
+  return n;
+}
+
+export function truncateText(text: string | null | undefined): string {
+  if (!text) return '';
+  return text.length > 15 ? `${text.slice(0, 15)}...` : text;
+}
+
+const two = (n: number) => String(n).padStart(2, '0');
+
+export function formatDateTime(value: number | string | Date): { formattedDate: string; formattedTime: string } {
+  const d = toDate(value);
+  return {
+    formattedDate: `${two(d.getDate())}-${two(d.getMonth() + 1)}-${String(d.getFullYear()).padStart(4, '0')}`,
+    formattedTime: `${two(d.getHours())}:${two(d.getMinutes())}`,
+  };
+}
+
+/** "January 5, 2024"; "today" for an empty or unreadable date. */
+export function formatLongDate(value: number | string | Date | null | undefined): string {
+  if (value === null || value === undefined || value === '') return 'today';
+  const d = toDate(value);
+  if (Number.isNaN(d.getTime())) return 'today';
+  return d.toLocaleDateString('en-US', { year: 'numeric', month: 'long', day: 'numeric' });
+}
+
+/** The full address of a picture or sound path that the server sends. */
+export function resolveImageUrl(
+  value: string | null | undefined,
+  hosts: { imageHost: string; altPrefix: string } = { imageHost: config.imageHost, altPrefix: config.imageHostAltPrefix },
+): string | undefined {
+  if (!value) return undefined;
+  if (hosts.altPrefix && value.startsWith(hosts.altPrefix)) return hosts.imageHost + value.slice(hosts.altPrefix.length);
+  if (/^https?:\/\//i.test(value)) return value;
+  return hosts.imageHost + value;
+}

@@ -1,0 +1,66 @@
+import i18next from 'i18next';
+import { initReactI18next, useTranslation } from 'react-i18next';
+import { translationsEn } from '../locales/en';
+import { tableLoaders } from '../locales';
+
+export const i18n = i18next.createInstance();
+const loaders = new Map(tableLoaders);
+const loaded = new Set<string>(['en']);
+
+/** Registers the tables; English is the start and fallback language. */
+export function initI18n(): void {
+  if (i18n.isInitialized) return;
+  void i18n.use(initReactI18next).init({
+    resources: { en: { translation: translationsEn } },
+    lng: 'en',
+    fallbackLng: 'en',
+    // Codes are used exactly as given: "pt-BR" does not borrow "pt".
+    load: 'currentOnly',
+    // Keys are texts of their own ("Yourdevicedoesnotsupportaudioplayers.", "Paid ").
+    keySeparator: false,
+    nsSeparator: false,
+    returnEmptyString: true,
+    returnNull: false,
+    interpolation: { escapeValue: false },
+    react: { useSuspense: false },
+    initImmediate: false,
+  } as never);
+}
+
+async function ensureTable(code: string): Promise<void> {
+  if (loaded.has(code)) return;
+  const loader = loaders.get(code);
+  if (!loader) return;
+  const table = await loader();
+  i18n.addResourceBundle(code, 'translation', table, true, true);
+  loaded.add(code);
+}
+
+/** Makes a table code the language of every later lookup; any code is accepted. */
+export async function switchLanguage(tableCode: string): Promise<void> {
+  initI18n();
+  try {
+    await ensureTable(tableCode);
+  } catch {}
+  await i18n.changeLanguage(tableCode);
+}
+
+/** The device codes of the two Chinese tables differ from their table codes. */
+export function tableCodeFor(code: string): string {
+  if (code === 'zh-CN') return 'zhCN';
+  if (code === 'zh-HK') return 'zhHK';
+  return code;
+}
+
+/** The text of a key: current table, else English, else the key itself. */
+export function t(key: string, values?: Record<string, unknown>): string {
+  initI18n();
+  const text = i18n.t(key, values as never) as unknown;
+  return typeof text === 'string' ? text : key;
+}
+
+/** `t` for components; re-renders them when the language changes. */
+export function useI18n() {
+  const { i18n: instance } = useTranslation(undefined, { i18n });
+  return { t, i18n: instance, language: instance.language };
+}

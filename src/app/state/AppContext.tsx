@@ -1,0 +1,273 @@
+import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { apiGet } from '../api/request';
+import { handleAnswer, silentAnswers } from '../api/answers';
+import { registerSignOut } from '../api/session';
+import { navigate, fullLoad } from '../routing/navigation';
+import { onAppStateChange } from '../../platform/lifecycle';
+import { storageGet, storageRemoveValue, storageSetValue } from '../../platform/storage';
+import { nextBalance, parseStoredAccount, withBalanceAnswer } from './balance';
+import { applyLanguage, resolveLanguage } from './language';
+import { runStartupFetches, type StartupSetters } from './startupFetches';
+import { appendUpdate, markInQueue } from './updateQueue';
+import type { AccountRecord, BalanceMode, PendingUpdate, UpdateTarget, UpdateType } from './types';
+
+type Setter<T> = (value: T | ((prev: T) => T)) => void;
+
+export interface AppContextValue {
+  account: AccountRecord[];
+  setAccount: Setter<AccountRecord[]>;
+  /** Applies a change to element 0 of the latest list and stores the list; nothing when signed out. */
+  commitAccount(change: (first: AccountRecord) => AccountRecord): Promise<void>;
+  language: string;
+  setLanguage(code: string): void;
+  notifi: number;
+  setNotifi: Setter<number>;
+  unreadCount: number;
+  setUnreadCount: Setter<number>;
+  isAuthenticated: boolean;
+  setIsAuthenticated(v: boolean): void;
+  isLoadingAuth: boolean;
+  isLoadingCharacter: boolean | null;
+  setIsLoadingCharacter(v: boolean | null): void;
+  isLoadingCharacterProfile: boolean | null;
+  setIsLoadingCharacterProfile(v: boolean | null): void;
+  newFeed: string;
+  setNewFeed(v: string): void;
+  settingPage: string;
+  setSettingPage(v: string): void;
+  online: boolean;
+  callApi: boolean;
+  setCallApi(v: boolean): void;
+  /** The value of `callApi` right now, for answers that arrive later. */
+  isCallApi(): boolean;
+  sendChat: boolean;
+  setSendChat(v: boolean): void;
+  dateSpinner: unknown;
+  setDateSpinner(v: unknown): void;
+  pendingUpdates: PendingUpdate[];
+  addUpdate(type: UpdateType, data: unknown, targets: UpdateTarget[]): void;
+  markProcessed(id: string, target: string): void;
+  Logout(): Promise<void>;
+  updateBalance(mode: BalanceMode, amount: unknown): Promise<void>;
+}
+
+export const AppContext = createContext<AppContextValue | null>(null);
+
+export function useAppContext(): AppContextValue {
+  const ctx = useContext(AppContext);
+  if (!ctx) throw new Error('useAppContext outside AppContextProvider');
+  return ctx;
+}
+
+export const BALANCE_POLL_MS = 5000;
+export const BALANCE_REFRESH_DELAY_MS = 2000;
+
+const frame = (fn: () => void) => requestAnimationFrame(() => fn());
+
+export function AppContextProvider({ children }: { children: ReactNode }) {
+  // The account list and `callApi` are read by answers that arrive later, so
+  // each has a ref that always holds the latest value.
+  const accountRef = useRef<AccountRecord[]>([]);
+  const [account, setAccountState] = useState<AccountRecord[]>([]);
+  const setAccount = useCallback<Setter<AccountRecord[]>>((value) => {
+    const next = typeof value === 'function' ? value(accountRef.current) : value;
+    accountRef.current = next;
+    setAccountState(next);
+  }, []);
+
+  const callApiRef = useRef(false);
+  const [callApi, setCallApiState] = useState(false);
+  const setCallApi = useCallback((v: boolean) => {
+    callApiRef.current = v;
+    setCallApiState(v);
+  }, []);
+  const isCallApi = useCallback(() => callApiRef.current, []);
+
+  const [language, setLanguage] = useState('en');
+  const [notifi, setNotifi] = useState(0);
+  const [unreadCount, setUnreadCount] = useState(0);
+  const [isAuthenticated, setIsAuthenticated] = useState(false);
+  const [isLoadingAuth, setIsLoadingAuth] = useState(true);
+  const [isLoadingCharacter, setIsLoadingCharacter] = useState<boolean | null>(null);
+  const [isLoadingCharacterProfile, setIsLoadingCharacterProfile] = useState<boolean | null>(null);
+  const [newFeed, setNewFeed] = useState('new');
+  const [settingPage, setSettingPage] = useState('post');
+  const [online, setOnline] = useState(false);
+  const [sendChat, setSendChat] = useState(false);
+  const [dateSpinner, setDateSpinner] = useState<unknown>(null);
+  const [pendingUpdates, setPendingUpdates] = useState<PendingUpdate[]>([]);
+
+  const commitAccount = useCallback(
+    async (change: (first: AccountRecord) => AccountRecord) => {
+      // After a sign-out the list is empty: an answer still in flight must not
+      // bring back a record without a token.
+      if (accountRef.current.length === 0) return;
+      const [first, ...rest] = accountRef.current;
+      setAccount([change(first), ...rest]);
+      await storageSetValue('account', JSON.stringify(accountRef.current));
+    },
+    [setAccount],
+  );
+
+  const Logout = useCallback(async () => {
+    setAccount([]);
+    setIsAuthenticated(false);
+    try {
+      await storageRemoveValue('account');
+      await storageRemoveValue('token');
+    } catch {}
+    if (!navigate('/login', { mode: 'root' })) fullLoad('/login');
+  }, [setAccount]);
+
+  const updateBalance = useCallback(
+    async (mode: BalanceMode, amount: unknown) => {
+      const list = accountRef.current;
+      if (list.length > 0) {
+        setAccount([{ ...list[0], pexo: nextBalance(list[0], mode, amount) }, ...list.slice(1)]);
+      }
+      try {
+        await storageSetValue('account', JSON.stringify(accountRef.current));
+      } catch {}
+    },
+    [setAccount],
+  );
+
+  const addUpdate = useCallback((type: UpdateType, data: unknown, targets: UpdateTarget[]) => {
+    const now = Date.now();
+    setPendingUpdates((q) => appendUpdate(q, type, data, targets, now));
+  }, []);
+  const markProcessed = useCallback((id: string, target: string) => {
+    setPendingUpdates((q) => markInQueue(q, id, target));
+  }, []);
+
+  const refreshBalance = useCallback(async () => {
+    try {
+      const result = await apiGet('/v1/users/get_pexo_banlace');
+      await handleAnswer(result, silentAnswers, {
+        success: async (body) => {
+          if (!body.data || Number(body.data) === 0 || callApiRef.current) return;
+          await commitAccount((first) => withBalanceAnswer(first, body.data, body.character));
+        },
+      });
+    } catch {}
+  }, [commitAccount]);
+
+  const refreshTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const scheduleBalanceRefresh = useCallback(() => {
+    if (refreshTimer.current) clearTimeout(refreshTimer.current);
+    refreshTimer.current = setTimeout(() => {
+      refreshTimer.current = null;
+      void refreshBalance();
+    }, BALANCE_REFRESH_DELAY_MS);
+  }, [refreshBalance]);
+
+  const setters = useMemo<StartupSetters>(() => ({ setNotifi, setDateSpinner, setUnreadCount }), []);
+
+  useEffect(() => registerSignOut(Logout), [Logout]);
+
+  // Start-up, once.
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void (async () => {
+      try {
+        const code = await resolveLanguage();
+        void applyLanguage(code, setLanguage);
+        const raw = await storageGet('account');
+        const restored = parseStoredAccount(raw);
+        if (restored) {
+          setAccount(restored);
+          setIsAuthenticated(true);
+          void runStartupFetches(setters, restored[0]).then(scheduleBalanceRefresh);
+        } else {
+          setIsAuthenticated(false);
+          // A damaged or empty stored value would otherwise stay for ever.
+          if (raw) await storageRemoveValue('account');
+        }
+      } catch {
+        setIsAuthenticated(false);
+      }
+      frame(() => setIsLoadingAuth(false));
+    })();
+    return () => {
+      if (refreshTimer.current) clearTimeout(refreshTimer.current);
+    };
+  }, [scheduleBalanceRefresh, setAccount, setters]);
+
+  // Foreground and background, for the whole life of the app.
+  useEffect(
+    () =>
+      onAppStateChange((active) => {
+        if (active) {
+          setOnline(true);
+          frame(() => {
+            void (async () => {
+              try {
+                const code = await resolveLanguage();
+                await applyLanguage(code, setLanguage);
+                if (await storageGet('account')) await runStartupFetches(setters, accountRef.current[0]);
+              } catch {}
+            })();
+          });
+        } else {
+          void apiGet('/v1/users/offline');
+          setOnline(false);
+        }
+      }),
+    [setters],
+  );
+
+  // The balance poll; any change of its four conditions restarts the 5 s wait.
+  const hasAccount = account.length > 0;
+  useEffect(() => {
+    if (!(isAuthenticated && online && hasAccount && !callApi)) return;
+    const timer = setInterval(() => void refreshBalance(), BALANCE_POLL_MS);
+    return () => clearInterval(timer);
+  }, [isAuthenticated, online, hasAccount, callApi, refreshBalance]);
+
+  const value = useMemo<AppContextValue>(
+    () => ({
+      account,
+      setAccount,
+      commitAccount,
+      language,
+      setLanguage,
+      notifi,
+      setNotifi,
+      unreadCount,
+      setUnreadCount,
+      isAuthenticated,
+      setIsAuthenticated,
+      isLoadingAuth,
+      isLoadingCharacter,
+      setIsLoadingCharacter,
+      isLoadingCharacterProfile,
+      setIsLoadingCharacterProfile,
+      newFeed,
+      setNewFeed,
+      settingPage,
+      setSettingPage,
+      online,
+      callApi,
+      setCallApi,
+      isCallApi,
+      sendChat,
+      setSendChat,
+      dateSpinner,
+      setDateSpinner,
+      pendingUpdates,
+      addUpdate,
+      markProcessed,
+      Logout,
+      updateBalance,
+    }),
+    [
+      account, setAccount, commitAccount, language, notifi, unreadCount, isAuthenticated, isLoadingAuth,
+      isLoadingCharacter, isLoadingCharacterProfile, newFeed, settingPage, online, callApi, setCallApi,
+      isCallApi, sendChat, dateSpinner, pendingUpdates, addUpdate, markProcessed, Logout, updateBalance,
+    ],
+  );
+
+  return <AppContext.Provider value={value}>{children}</AppContext.Provider>;
+}

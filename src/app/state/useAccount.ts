@@ -1,0 +1,7 @@
+import { useAppContext } from './AppContext';
+
+/** Sign-out and balance changes, the two account operations every screen shares. */
+export function useAccount() {
+  const { Logout, updateBalance } = useAppContext();
+  return { Logout, updateBalance };
+}

@@ -1,0 +1,47 @@
+import { Preferences } from '@capacitor/preferences';
+import { isNative } from './device';
+
+// The bearer token (inside "account") and the push token never go to the plain
+// preferences store on a phone: they live in the Keychain / Keystore there.
+const SECURE_KEYS = new Set(['account', 'token']);
+
+type SecureStore = {
+  get(key: string): Promise<string | null>;
+  set(key: string, value: string): Promise<void>;
+  remove(key: string): Promise<void>;
+};
+
+let secure: Promise<SecureStore> | null = null;
+function secureStore(): Promise<SecureStore> {
+  secure ??= import('@aparajita/capacitor-secure-storage').then(({ SecureStorage }) => ({
+    async get(key) {
+      const v = await SecureStorage.get(key, false);
+      return typeof v === 'string' ? v : v == null ? null : JSON.stringify(v);
+    },
+    set: (key, value) => SecureStorage.set(key, value, false),
+    async remove(key) {
+      await SecureStorage.remove(key);
+    },
+  }));
+  return secure;
+}
+
+function inSecureStore(key: string): boolean {
+  return SECURE_KEYS.has(key) && isNative();
+}
+
+export async function storageGet(key: string): Promise<string | null> {
+  if (inSecureStore(key)) return (await secureStore()).get(key);
+  const { value } = await Preferences.get({ key });
+  return value;
+}
+
+export async function storageSetValue(key: string, value: string): Promise<void> {
+  if (inSecureStore(key)) return (await secureStore()).set(key, value);
+  await Preferences.set({ key, value });
+}
+
+export async function storageRemoveValue(key: string): Promise<void> {
+  if (inSecureStore(key)) return (await secureStore()).remove(key);
+  await Preferences.remove({ key });
+}
