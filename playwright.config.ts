@@ -2,8 +2,11 @@ import { defineConfig, devices } from '@playwright/test';
 // @ts-expect-error plain JS helper shared with the npm scripts
 import { findChromium } from './scripts/chromium.mjs';
 
-const API_PORT = 8787;
-const APP_PORT = 4173;
+// Several checkouts or developers on one machine can run the browser tests
+// side by side on their own ports and build folder.
+const API_PORT = Number(process.env.E2E_API_PORT ?? 8787);
+const APP_PORT = Number(process.env.E2E_APP_PORT ?? 4173);
+const DIST = process.env.E2E_DIST ?? 'dist';
 
 export default defineConfig({
   testDir: 'e2e',
@@ -34,7 +37,7 @@ export default defineConfig({
       timeout: 30_000,
     },
     {
-      command: `npx vite preview --host 127.0.0.1 --port ${APP_PORT} --strictPort`,
+      command: `npx vite preview --host 127.0.0.1 --port ${APP_PORT} --strictPort --outDir ${DIST}`,
       url: `http://127.0.0.1:${APP_PORT}/`,
       reuseExistingServer: !process.env.CI,
       timeout: 30_000,

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-export const API = 'http://127.0.0.1:8787';
+export const API = `http://127.0.0.1:${process.env.E2E_API_PORT ?? 8787}`;
 
 export interface ScriptedAnswer {
   path: string;
