@@ -1,0 +1,152 @@
+import { useEffect, useRef } from 'react';
+import { IonButton, IonButtons, IonHeader, IonIcon, IonSearchbar, IonTitle, IonToolbar, useIonRouter } from '@ionic/react';
+import { chevronBack } from 'ionicons/icons';
+import { useAppContext } from '../state/AppContext';
+import { useI18n } from '../i18n';
+import { logEvent } from '../analytics';
+import { navigateOrLoad } from '../routing/navigation';
+import { bellBadge, creditText, hasCharacter } from './headerRules';
+import './AppHeader.css';
+
+export interface AppHeaderProps {
+  /** Back row titled "Notifications". */
+  back?: boolean;
+  /** Back row titled with the product name. */
+  backComment?: boolean;
+  /** Back row titled "Edit Post". */
+  backEdit?: boolean;
+  /** Back arrow and search bar. */
+  search?: boolean;
+  /** Credit chip at the start of the bar (not with `search`). */
+  pexo?: boolean;
+  noti?: boolean;
+  rank?: boolean;
+  searchIcon?: boolean;
+  setting?: boolean;
+  /** True while the search bar has focus; false when it loses it or its text changes. */
+  setIsHidden?: (hidden: boolean) => void;
+  /** The search text ("" when empty), on every change. */
+  searchHandle?: (text: string) => void;
+}
+
+const SEARCH_FOCUS_DELAY_MS = 300;
+const HEADER = 'HEADER_ENGAGEMENT';
+
+/** The top bar of most screens; each screen picks its form by flags. */
+export function AppHeader(props: AppHeaderProps) {
+  const { back, backComment, backEdit, search, pexo, noti, rank, searchIcon, setting, setIsHidden, searchHandle } = props;
+  const { account, notifi } = useAppContext();
+  const { t } = useI18n();
+  const router = useIonRouter();
+  const searchRef = useRef<HTMLIonSearchbarElement>(null);
+  const withCharacter = hasCharacter(account);
+
+  useEffect(() => {
+    if (!search) return;
+    const timer = setTimeout(() => void searchRef.current?.setFocus().catch(() => {}), SEARCH_FOCUS_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [search]);
+
+  const goBack = () => {
+    logEvent('SCREEN_COMMENT', 'CLOSE_SCREEN_COMMENT', 'SCREEN_COMMENT');
+    if (router.canGoBack()) router.goBack();
+    else navigateOrLoad('/tabs/threads/new', { mode: 'root' });
+  };
+
+  // Without a character these buttons only log: the screens behind them need one.
+  const open = (element: string, path: string, needsCharacter: boolean) => {
+    logEvent(HEADER, element, HEADER);
+    if (needsCharacter && !withCharacter) return;
+    navigateOrLoad(path);
+  };
+
+  const titles: [boolean | undefined, string][] = [
+    [back, t('thong-bao')],
+    [backComment, 'Pexo'],
+    [backEdit, t('Edit_Post')],
+  ];
+  const rows = titles.filter(([on]) => on);
+  const credit = creditText(account);
+  const badge = bellBadge(notifi);
+
+  return (
+    <IonHeader className="app-header ion-no-border">
+      <IonToolbar className="app-header__bar">
+        <IonButtons slot="start">
+          {(rows.length > 0 || search) && (
+            <IonButton className="app-header__back" aria-label="back" onClick={goBack}>
+              <IonIcon slot="icon-only" icon={chevronBack} />
+            </IonButton>
+          )}
+          {pexo && !search && (
+            <div className="app-header__credit" data-testid="credit-chip">
+              <img src="/assets/icon/pexo.png" width={15} height={15} alt="" />
+              {credit !== null && <span className="app-header__credit-value">{credit}</span>}
+              <span className="app-header__credit-plus" aria-hidden="true">+</span>
+            </div>
+          )}
+        </IonButtons>
+
+        {rows.map(([, title]) => (
+          <IonTitle key={title} className="app-header__title">
+            {title}
+          </IonTitle>
+        ))}
+
+        {search && (
+          <IonSearchbar
+            ref={searchRef}
+            className="app-header__search"
+            placeholder={t('search')}
+            showCancelButton="focus"
+            cancelButtonText={t('huy')}
+            onIonFocus={() => setIsHidden?.(true)}
+            onIonBlur={() => setIsHidden?.(false)}
+            onIonInput={(e) => {
+              searchHandle?.(e.detail.value || '');
+              setIsHidden?.(false);
+              logEvent('SCREEN_SEARCH', 'SEARCH_USER_NAME_TAB_FOLLOWING_PROFILE_ACCOUNT', 'SCREEN_SEARCH');
+            }}
+          />
+        )}
+
+        <IonButtons slot="end">
+          {search && <IonButton className="app-header__spacer" disabled aria-hidden="true" />}
+          {noti && (
+            <IonButton
+              className="app-header__round"
+              aria-label="notifications"
+              onClick={() => open('BUTTON_NOTIFICATION_VIEW_WALLET', '/tabs/notifications', true)}
+            >
+              <img src="/assets/icon/notification.svg" alt="" />
+              {badge !== null && (
+                <span className="app-header__badge" data-testid="bell-badge">
+                  {badge}
+                </span>
+              )}
+            </IonButton>
+          )}
+          {rank && (
+            <IonButton className="app-header__round" aria-label="rankings" onClick={() => open('BUTTON_RANK_VIEW_WALLET', '/tabs/ranks', true)}>
+              <img src="/assets/icon/icaward.svg" alt="" />
+            </IonButton>
+          )}
+          {searchIcon && (
+            <IonButton className="app-header__round" aria-label="search" onClick={() => open('BUTTON_SEARCH_VIEW_WALLET', '/tabs/search', true)}>
+              <img src="/assets/icon/search.svg" alt="" />
+            </IonButton>
+          )}
+          {setting && (
+            <IonButton
+              className="app-header__round"
+              aria-label="settings"
+              onClick={() => open('ONCLICK_MENU_PROFILE_ACCOUNT', '/tabs/setting', false)}
+            >
+              <img src="/assets/icon/setting.svg" alt="" />
+            </IonButton>
+          )}
+        </IonButtons>
+      </IonToolbar>
+    </IonHeader>
+  );
+}
