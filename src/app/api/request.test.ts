@@ -1,0 +1,92 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { httpRequest, type HttpRequest } from '../../platform/http';
+import { apiGet, apiPost } from './request';
+
+vi.mock('../../platform/http', () => ({ httpRequest: vi.fn() }));
+const http = vi.mocked(httpRequest);
+
+function answer(status: number, data: unknown) {
+  http.mockResolvedValueOnce({ status, data });
+}
+
+beforeEach(() => {
+  http.mockReset();
+  localStorage.clear();
+});
+
+describe('apiRequest results', () => {
+  it.each([
+    ['204', 204, '', { data: {}, error: null, status: 204 }],
+    ['200 decoded', 200, { status: 'success', data: 1 }, { data: { status: 'success', data: 1 }, error: null, status: 200 }],
+    ['200 JSON text', 200, '{"status":"success"}', { data: { status: 'success' }, error: null, status: 200 }],
+    ['200 empty text', 200, '', { data: {}, error: null, status: 200 }],
+    ['200 literal null', 200, 'null', { data: null, error: null, status: 200 }],
+    ['500 with message', 500, { message: 'x' }, { data: null, error: 'x', status: 500 }],
+    ['500 without message', 500, '{}', { data: null, error: 'HTTP error: 500', status: 500 }],
+    ['502 HTML page', 502, '<html>down</html>', { data: {}, error: 'Invalid JSON: <html>down</html>', status: 502 }],
+    ['401 decoded', 401, { returnCode: 401 }, { data: null, error: 'HTTP error: 401', status: 401 }],
+  ])('%s', async (_name, status, body, expected) => {
+    answer(status, body);
+    expect(await apiGet('/v1/x')).toEqual(expected);
+  });
+
+  it('a decoded body and the same JSON as text give the same result', async () => {
+    answer(200, { status: 'success', data: [1, 2] });
+    const a = await apiGet('/v1/x');
+    answer(200, JSON.stringify({ status: 'success', data: [1, 2] }));
+    expect(await apiGet('/v1/x')).toEqual(a);
+  });
+
+  it.each([
+    ['an error', new Error('offline'), 'offline'],
+    ['a plain string', 'boom', 'Unknown error occurred'],
+  ])('a client that throws %s gives status 0', async (_n, thrown, error) => {
+    http.mockRejectedValueOnce(thrown);
+    expect(await apiPost('/v1/x', {})).toEqual({ data: null, error, status: 0 });
+  });
+});
+
+describe('apiRequest requests', () => {
+  const sent = (): HttpRequest => http.mock.calls.at(-1)![0];
+
+  it('reads the bearer token afresh on every call', async () => {
+    localStorage.setItem('CapacitorStorage.account', JSON.stringify([{ token: 'abc' }]));
+    answer(200, '{}');
+    await apiGet('/v1/users/get_spinner');
+    expect(sent().headers.Authorization).toBe('Bearer abc');
+    expect(sent().url).toBe('http://127.0.0.1:8787/api/v1/users/get_spinner');
+
+    localStorage.removeItem('CapacitorStorage.account');
+    answer(200, '{}');
+    await apiGet('/v1/users/get_spinner');
+    expect(sent().headers.Authorization).toBeUndefined();
+  });
+
+  it.each([
+    ['not JSON', '{bad'],
+    ['an empty list', '[]'],
+    ['a record without token', '[{"id":1}]'],
+  ])('a stored account that is %s sends no token but still sends', async (_n, stored) => {
+    localStorage.setItem('CapacitorStorage.account', stored);
+    answer(200, '{"status":"success"}');
+    const r = await apiPost('/v1/users/login2', { token: 't' });
+    expect(r.status).toBe(200);
+    expect(sent().headers.Authorization).toBeUndefined();
+  });
+
+  it('sends JSON headers, no body on GET and none on a bodiless POST', async () => {
+    answer(200, '{}');
+    await apiGet('/v1/a');
+    expect(sent()).toEqual({
+      url: expect.any(String),
+      method: 'GET',
+      headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
+    });
+    answer(200, '{}');
+    await apiPost('/v1/b');
+    expect('body' in sent()).toBe(false);
+    answer(200, '{}');
+    await apiPost('/v1/c', { projects: '2' });
+    expect(sent().body).toEqual({ projects: '2' });
+  });
+});

@@ -1,0 +1,205 @@
+import { act, render } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { httpRequest, type HttpRequest } from '../../platform/http';
+import { onAppStateChange } from '../../platform/lifecycle';
+import { AppContextProvider, useAppContext, type AppContextValue } from './AppContext';
+
+vi.mock('../../platform/http', () => ({ httpRequest: vi.fn() }));
+vi.mock('../../platform/lifecycle', () => ({ onAppStateChange: vi.fn(() => () => {}) }));
+vi.mock('../../platform/device', async (orig) => ({
+  ...(await orig<typeof import('../../platform/device')>()),
+  deviceLanguageCode: async () => 'en',
+}));
+vi.mock('../routing/navigation', () => ({ navigate: vi.fn(() => true), fullLoad: vi.fn() }));
+vi.mock('../shell/alerts', () => ({ showError: vi.fn(), showPolicyAlert: vi.fn() }));
+
+const WITH_CHARACTER = { token: 'tok', id: 100, account_id: 1, name: 'A', username: 'a', avatar: 'x.png', character: 'ch001', pexo: 10 };
+const http = vi.mocked(httpRequest);
+const envelope = (body: object) => ({ status: 200, data: JSON.stringify(body) });
+
+type Answer = (req: HttpRequest) => Promise<{ status: number; data: unknown }>;
+let answers: Record<string, Answer>;
+const calls = (path: string) => http.mock.calls.filter(([r]) => r.url.split('?')[0].endsWith(path)).length;
+
+let ctx: AppContextValue;
+function Probe() {
+  ctx = useAppContext();
+  return null;
+}
+
+let foreground: (active: boolean) => void;
+
+async function start(stored: string | null) {
+  if (stored !== null) localStorage.setItem('CapacitorStorage.account', stored);
+  render(
+    <AppContextProvider>
+      <Probe />
+    </AppContextProvider>,
+  );
+  await act(async () => {
+    await vi.advanceTimersByTimeAsync(20);
+  });
+}
+
+async function advance(ms: number) {
+  await act(async () => {
+    await vi.advanceTimersByTimeAsync(ms);
+  });
+}
+
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'requestAnimationFrame', 'cancelAnimationFrame', 'Date'] });
+  localStorage.clear();
+  answers = {
+    '/v1/users/get_pexo_banlace': async () => envelope({ status: 'success', data: 77, character: { id: 100, name: 'A', images_mobile: 'x.png', username: 'a', active: 'ch001' } }),
+  };
+  http.mockReset();
+  http.mockImplementation(async (req) => {
+    const hit = Object.entries(answers).find(([p]) => req.url.split('?')[0].endsWith(p));
+    return hit ? hit[1](req) : envelope({ status: 'success', data: [] });
+  });
+  vi.mocked(onAppStateChange).mockImplementation((cb) => {
+    foreground = cb;
+    return () => {};
+  });
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('start-up', () => {
+  it('refreshes the balance once, 2 s after all four start-up fetches have ended', async () => {
+    answers['/v1/users/notification'] = () =>
+      new Promise((resolve) => setTimeout(() => resolve(envelope({ status: 'success', data: [{ views: 0 }, { views: 1 }, { views: 0 }] })), 3000));
+    await start(JSON.stringify([WITH_CHARACTER]));
+    expect(ctx.isAuthenticated).toBe(true);
+    expect(ctx.isLoadingAuth).toBe(false);
+    expect(calls('/v1/users/get_spinner')).toBe(1);
+    expect(calls('/v1/users/chat2')).toBe(1);
+    await advance(4900);
+    expect(calls('/v1/users/get_pexo_banlace')).toBe(0);
+    await advance(200);
+    expect(calls('/v1/users/get_pexo_banlace')).toBe(1);
+    expect(ctx.notifi).toBe(2);
+    expect(ctx.account[0].pexo).toBe(77);
+    expect(JSON.parse(localStorage.getItem('CapacitorStorage.account')!)[0].pexo).toBe(77);
+    // no poll until the app has once come back to the foreground
+    await advance(60_000);
+    expect(calls('/v1/users/get_pexo_banlace')).toBe(1);
+  });
+
+  it('an account without a character fetches neither the spinner nor the unread chats', async () => {
+    await start(JSON.stringify([{ ...WITH_CHARACTER, character: '' }]));
+    await advance(10);
+    expect(calls('/v1/users/notification')).toBe(1);
+    expect(calls('/v1/users/get_spinner')).toBe(0);
+    expect(calls('/v1/users/chat2')).toBe(0);
+  });
+
+  it.each([
+    ['nothing stored', null],
+    ['a value that is not JSON', '{bad'],
+    ['an empty list', '[]'],
+  ])('%s restores as signed out, sends nothing and leaves no stored value', async (_n, stored) => {
+    await start(stored);
+    expect(ctx.isAuthenticated).toBe(false);
+    expect(ctx.isLoadingAuth).toBe(false);
+    expect(http).not.toHaveBeenCalled();
+    expect(localStorage.getItem('CapacitorStorage.account')).toBeNull();
+  });
+});
+
+describe('balance poll', () => {
+  it('starts at the first return to the foreground and restarts its 5 s wait on each change', async () => {
+    await start(JSON.stringify([WITH_CHARACTER]));
+    await advance(2100);
+    expect(calls('/v1/users/get_pexo_banlace')).toBe(1);
+    act(() => foreground(true));
+    await advance(4990);
+    expect(calls('/v1/users/get_pexo_banlace')).toBe(1);
+    await advance(20);
+    expect(calls('/v1/users/get_pexo_banlace')).toBe(2);
+    await advance(3000);
+    act(() => ctx.setCallApi(true));
+    await advance(20_000);
+    expect(calls('/v1/users/get_pexo_banlace')).toBe(2);
+    act(() => ctx.setCallApi(false));
+    await advance(4990);
+    expect(calls('/v1/users/get_pexo_banlace')).toBe(2);
+    await advance(20);
+    expect(calls('/v1/users/get_pexo_banlace')).toBe(3);
+    act(() => foreground(false));
+    await advance(10);
+    expect(calls('/v1/users/offline')).toBe(1);
+    await advance(20_000);
+    expect(calls('/v1/users/get_pexo_banlace')).toBe(3);
+  });
+
+  it('drops an answer that arrives while a paid request is in flight', async () => {
+    let release!: () => void;
+    answers['/v1/users/get_pexo_banlace'] = () =>
+      new Promise((resolve) => (release = () => resolve(envelope({ status: 'success', data: 999 }))));
+    await start(JSON.stringify([WITH_CHARACTER]));
+    await advance(2100);
+    act(() => ctx.setCallApi(true));
+    await act(async () => release());
+    await advance(10);
+    expect(ctx.account[0].pexo).toBe(10);
+  });
+
+  it('an answer that arrives after sign-out brings back no account', async () => {
+    let release!: () => void;
+    answers['/v1/users/get_pexo_banlace'] = () =>
+      new Promise((resolve) => (release = () => resolve(envelope({ status: 'success', data: 5 }))));
+    await start(JSON.stringify([WITH_CHARACTER]));
+    await advance(2100);
+    await act(async () => ctx.Logout());
+    await act(async () => release());
+    await advance(10);
+    expect(ctx.account).toEqual([]);
+    expect(ctx.isAuthenticated).toBe(false);
+    expect(localStorage.getItem('CapacitorStorage.account')).toBeNull();
+  });
+
+  it.each([
+    ['a zero balance', { status: 'success', data: 0 }],
+    ['a refusal', { status: 'error', returnCode: -1 }],
+  ])('%s leaves the balance alone', async (_n, body) => {
+    answers['/v1/users/get_pexo_banlace'] = async () => envelope(body);
+    await start(JSON.stringify([WITH_CHARACTER]));
+    await advance(2100);
+    expect(ctx.account[0].pexo).toBe(10);
+  });
+
+  it('a 401 answer signs out', async () => {
+    answers['/v1/users/notification'] = async () => envelope({ returnCode: 401 });
+    await start(JSON.stringify([WITH_CHARACTER]));
+    await advance(10);
+    expect(ctx.account).toEqual([]);
+    expect(localStorage.getItem('CapacitorStorage.account')).toBeNull();
+  });
+});
+
+describe('updateBalance and the update queue', () => {
+  it('successive balance changes compose on the latest list', async () => {
+    await start(JSON.stringify([{ ...WITH_CHARACTER, extra: 'kept' }]));
+    await act(async () => {
+      void ctx.updateBalance('add', 5);
+      await ctx.updateBalance('min', 3);
+    });
+    expect(ctx.account[0]).toMatchObject({ pexo: 12, extra: 'kept' });
+    expect(JSON.parse(localStorage.getItem('CapacitorStorage.account')!)[0].pexo).toBe(12);
+  });
+
+  it('two screens marking in the same tick lose nothing', async () => {
+    await start(null);
+    act(() => ctx.addUpdate('update', { active: 'p1' }, ['ProfilePage', 'ThreadFollowPage']));
+    const id = ctx.pendingUpdates[0].id;
+    act(() => {
+      ctx.markProcessed(id, 'ProfilePage');
+      ctx.markProcessed(id, 'ThreadFollowPage');
+    });
+    expect(ctx.pendingUpdates).toEqual([]);
+  });
+});
