@@ -1,0 +1,15 @@
+export { createBusyFlag, type BusyFlag } from './busyFlag';
+export { JOB_FLOWS, TEXT_TASK_FLOWS, type JobFlow, type TextTaskFlow } from './flows';
+export {
+  createJobPoller,
+  createTaskCollector,
+  finishTextTask,
+  isTransportFailure,
+  sendTextTask,
+  startJob,
+  type GenerationJob,
+  type JobPoller,
+  type JobPollerHandlers,
+  type StartOutcome,
+  type TaskCollector,
+} from './jobClient';
