@@ -1,0 +1,185 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type { ApiResult, ServerEnvelope } from './api/request';
+import { handleAnswer, type AnswerRules, type Outcome } from './api/answers';
+
+export const PLACEHOLDER_DELAY_MS = 200;
+
+export interface PageRequest {
+  page: number;
+  limit: number;
+  /** The list's filter (a search term), when it has one. */
+  query?: string;
+}
+
+/**
+ * When a list stops asking for more pages:
+ * - "short": on an empty page or a page shorter than the limit (feeds, search);
+ * - "totalPages": when the answer's currentPage reaches its totalPages (news);
+ * - "empty": only on an empty page.
+ */
+export type StopRule = 'short' | 'totalPages' | 'empty';
+
+export interface PagedListOptions<T> {
+  fetchPage(req: PageRequest): Promise<ApiResult>;
+  /** The call's answer rules (sign-out codes and alerts). */
+  rules: AnswerRules;
+  keyOf(item: T): string;
+  /** Later pages append only the items whose key is not yet in the list. */
+  dedup: boolean;
+  stopRule: StopRule;
+  /** Drop every answer to a request made before the latest page-1 request. */
+  dropSuperseded?: boolean;
+  /** An empty page 1 empties the list instead of keeping what was shown. */
+  emptyFirstPageClears?: boolean;
+  /** After a successful page; `added` is 0 for an empty page. */
+  onPage?(info: { page: number; added: number; receivedBefore: number }): void;
+}
+
+export interface LoadOptions {
+  limit: number;
+  query?: string;
+  /** Page 1 that refills the list without moving the current page back to 1. */
+  keepPage?: boolean;
+}
+
+export type LoadOutcome = Outcome | 'superseded';
+
+/**
+ * One paged list: page 1 replaces, later pages append (deduplicated by key
+ * when asked), each list's stop rule, the loading placeholder removed 200 ms
+ * after the first successful answer and never shown again, the count of items
+ * received since the last page 1, and the first-entry flag that page entry
+ * disarms and leaving re-arms.
+ */
+export function usePagedList<T>(opts: PagedListOptions<T>) {
+  const optsRef = useRef(opts);
+  optsRef.current = opts;
+
+  const itemsRef = useRef<T[]>([]);
+  const [items, setItemsState] = useState<T[]>([]);
+  const setItems = useCallback((next: T[] | ((prev: T[]) => T[])) => {
+    itemsRef.current = typeof next === 'function' ? next(itemsRef.current) : next;
+    setItemsState(itemsRef.current);
+  }, []);
+
+  const hasMoreRef = useRef(true);
+  const [hasMore, setHasMoreState] = useState(true);
+  const setHasMore = useCallback((v: boolean) => {
+    hasMoreRef.current = v;
+    setHasMoreState(v);
+  }, []);
+
+  const [showPlaceholder, setShowPlaceholder] = useState(true);
+  const placeholderGone = useRef(false);
+  const placeholderTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const page = useRef(1);
+  const received = useRef(0);
+  const armed = useRef(true);
+  const generation = useRef(0);
+
+  useEffect(
+    () => () => {
+      if (placeholderTimer.current) clearTimeout(placeholderTimer.current);
+    },
+    [],
+  );
+
+  const dropPlaceholder = useCallback(() => {
+    if (placeholderGone.current) return;
+    placeholderGone.current = true;
+    placeholderTimer.current = setTimeout(() => setShowPlaceholder(false), PLACEHOLDER_DELAY_MS);
+  }, []);
+
+  const load = useCallback(
+    async (pageNo: number, { limit, query, keepPage }: LoadOptions): Promise<LoadOutcome> => {
+      const o = optsRef.current;
+      if (pageNo === 1) generation.current += 1;
+      const mine = generation.current;
+      const result = await o.fetchPage({ page: pageNo, limit, query });
+      if (o.dropSuperseded && mine !== generation.current) return 'superseded';
+      return handleAnswer(result, o.rules, {
+        success: (body: ServerEnvelope) => {
+          const got: T[] = Array.isArray(body.data) ? body.data : [];
+          const before = received.current;
+          if (got.length === 0) {
+            if (pageNo === 1 && o.emptyFirstPageClears) {
+              setItems([]);
+              received.current = 0;
+              page.current = 1;
+            }
+            setHasMore(false);
+            dropPlaceholder();
+            o.onPage?.({ page: pageNo, added: 0, receivedBefore: before });
+            return;
+          }
+          let added = got.length;
+          if (pageNo === 1) {
+            setItems(got);
+            received.current = got.length;
+            if (!keepPage || before === 0) page.current = 1;
+          } else {
+            const fresh = o.dedup
+              ? (() => {
+                  const seen = new Set(itemsRef.current.map(o.keyOf));
+                  return got.filter((it) => {
+                    const k = o.keyOf(it);
+                    if (seen.has(k)) return false;
+                    seen.add(k);
+                    return true;
+                  });
+                })()
+              : got;
+            added = fresh.length;
+            setItems((prev) => [...prev, ...fresh]);
+            received.current += fresh.length;
+            page.current = pageNo;
+          }
+          const stop =
+            o.stopRule === 'short'
+              ? got.length < limit
+              : o.stopRule === 'totalPages'
+                ? Number(body.pagination?.currentPage) >= Number(body.pagination?.totalPages)
+                : false;
+          if (stop) setHasMore(false);
+          dropPlaceholder();
+          o.onPage?.({ page: pageNo, added, receivedBefore: before });
+        },
+      });
+    },
+    [dropPlaceholder, setHasMore, setItems],
+  );
+
+  /** Page entry: true when the first-entry flag was armed (it is disarmed now). */
+  const enter = useCallback(() => {
+    const was = armed.current;
+    armed.current = false;
+    return was;
+  }, []);
+
+  /** Leaving the page re-arms the flag and allows more pages. */
+  const leave = useCallback(() => {
+    armed.current = true;
+    setHasMore(true);
+  }, [setHasMore]);
+
+  return {
+    items,
+    setItems,
+    /** The latest list, for handlers that run after an answer. */
+    current: () => itemsRef.current,
+    hasMore,
+    setHasMore,
+    isMoreAllowed: () => hasMoreRef.current,
+    showPlaceholder,
+    load,
+    currentPage: () => page.current,
+    receivedCount: () => received.current,
+    setReceivedCount: (n: number) => {
+      received.current = n;
+    },
+    enter,
+    leave,
+  };
+}
+
+export type PagedList<T> = ReturnType<typeof usePagedList<T>>;
