@@ -4,6 +4,7 @@ import { Store } from './store';
 import { isLoopback, readBody, send, type DevAnswer, type DevRequest } from './http';
 import { sampleFile } from './media';
 import { registerShellRoutes } from './routes/shell';
+import { registerCharacterRoutes } from './routes/characters';
 
 export interface ScriptedAnswer {
   /** Path without "/api" and without the query, e.g. "/v1/users/login2". */
@@ -37,7 +38,7 @@ export interface LoggedRequest {
 /** Adds the routes of every subsystem. Each routes file exports one register function. */
 export type RegisterRoutes = (router: Router, store: Store) => void;
 
-const registrars: RegisterRoutes[] = [registerShellRoutes];
+const registrars: RegisterRoutes[] = [registerCharacterRoutes, registerShellRoutes];
 
 export function createDevApi(opts: { postCount?: number } = {}) {
   const store = new Store(opts.postCount);
