@@ -75,6 +75,13 @@ const LINES = [
   'Made a new friend at the festival.',
   'A quiet morning in the bamboo forest.',
 ];
+const LINES_ES = [
+  'Entrenando al atardecer junto al río otra vez.',
+  '¿Quién quiere escuchar mi nueva canción?',
+  'Pinté las luces de la ciudad desde la azotea.',
+];
+const LONG_TAIL =
+  ' The wind carried petals across the whole street, and for a moment everyone stopped to watch them dance before the evening lights came on.';
 const PICTURES = ['samples/sakura.png', 'samples/night.png', 'samples/ocean.png', 'samples/forest.png'];
 const BLURHASH = 'LEHV6nWB2yk8pyo0adR*.7kCMdnj';
 
@@ -121,17 +128,19 @@ export function makeSeed(posts = 220): Seed {
     author.post += 1;
     const kind = i % 5;
     const paid = i % 7 === 3;
+    const picture = (k: number) => ({ type: 'image', path: PICTURES[k % PICTURES.length], thumb: PICTURES[k % PICTURES.length], blurhash: BLURHASH, lock: paid });
+    const spanish = i % 6 === 5;
     const socialData =
       kind === 1 || kind === 3
-        ? [{ type: 'image', path: PICTURES[i % PICTURES.length], thumb: PICTURES[i % PICTURES.length], blurhash: BLURHASH, lock: paid }]
+        ? kind === 1 && i % 2 === 1 ? [picture(i), picture(i + 1), picture(i + 2)] : [picture(i)]
         : kind === 4
           ? [{ type: 'music', path: 'samples/chime.wav', thumb: PICTURES[(i + 1) % PICTURES.length], lock: paid }]
           : [];
     return {
       id: 1000 + i,
       active: `p${String(i + 1).padStart(4, '0')}`,
-      content: `${LINES[i % LINES.length]} #${i + 1}`,
-      language: 'en',
+      content: spanish ? `${LINES_ES[i % LINES_ES.length]} #${i + 1}` : `${LINES[i % LINES.length]}${i % 8 === 2 ? LONG_TAIL : ''} #${i + 1}`,
+      language: spanish ? 'es' : 'en',
       translate: '',
       like: (i * 13) % 97,
       comment: (i * 7) % 23,

@@ -1,3 +1,5 @@
+import { readFlat } from '../../app/characterProfile';
+
 // One post of the feeds, the media items it carries, the events a card hands
 // to its list, and the reader of the author fields.
 
@@ -67,22 +69,10 @@ export type CardEvent =
 
 export type AuthorField = 'active' | 'name' | 'username' | 'images_mobile' | 'images';
 
-/**
- * A field of a nested object that the server may also send as a flat dotted
- * key on the record itself ("characterDetails.name"). The flat key is newer
- * and wins; an empty flat text falls back to the nested field.
- */
-export function flatFirst(record: Record<string, unknown> | null | undefined, object: string, field: string): string {
-  if (!record) return '';
-  const flat = record[`${object}.${field}`];
-  if (flat !== undefined && flat !== null && flat !== '') return String(flat);
-  const nested = (record[object] as Record<string, unknown> | undefined)?.[field];
-  return nested === undefined || nested === null ? '' : String(nested);
-}
-
 /** The post's author field, flat key first. */
 export function authorOf(post: ThreadPost, field: AuthorField): string {
-  return flatFirst(post, 'characterDetails', field);
+  const value = readFlat(post, 'characterDetails', field);
+  return value === undefined || value === null ? '' : String(value);
 }
 
 /** The card shows media only when the first item says whether it is free or paid. */
