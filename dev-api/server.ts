@@ -5,6 +5,8 @@ import { isLoopback, readBody, send, type DevAnswer, type DevRequest } from './h
 import { sampleFile } from './media';
 import { registerShellRoutes } from './routes/shell';
 import { registerCharacterRoutes } from './routes/characters';
+import { registerSpinnerRoutes } from './routes/spinner';
+import { registerFeedRoutes } from './routes/feed';
 
 export interface ScriptedAnswer {
   /** Path without "/api" and without the query, e.g. "/v1/users/login2". */
@@ -38,7 +40,7 @@ export interface LoggedRequest {
 /** Adds the routes of every subsystem. Each routes file exports one register function. */
 export type RegisterRoutes = (router: Router, store: Store) => void;
 
-const registrars: RegisterRoutes[] = [registerCharacterRoutes, registerShellRoutes];
+const registrars: RegisterRoutes[] = [registerCharacterRoutes, registerShellRoutes, registerSpinnerRoutes, registerFeedRoutes];
 
 export function createDevApi(opts: { postCount?: number } = {}) {
   const store = new Store(opts.postCount);

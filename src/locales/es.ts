@@ -9,4 +9,19 @@ export const translationsEs: TranslationTable = {
   "Prompt_Blocked": "⚠️ Solicitud bloqueada",
   "Content_Guidelines_Message": "El contenido de tu solicitud puede infringir nuestras normas de contenido, que nos impiden generar ciertos tipos de imágenes.",
   "Got_it": "Entendido",
+  // Daily lucky spinner
+  "Daily_Free_Spin": "Giro gratis diario",
+  "Congratulations": "¡Felicidades!",
+  "Credits_Won": "¡Créditos ganados!",
+  "Daily_Spin_Complete": "Giro diario completado",
+  "OK": "Aceptar",
+  // Picture viewer, music players and country picker
+  "download": "Descargar",
+  "Downloaded": "¡Descargado!",
+  "Error": "¡Error!",
+  "unlock": "desbloquear",
+  "could_not_download": "No se pudo descargar ",
+  "could_not_process_audio": "No se pudo procesar el archivo de audio.",
+  "Save": "Guardar",
+  "SelectCountry": "Seleccionar país",
 };

@@ -9,4 +9,19 @@ export const translationsFr: TranslationTable = {
   "Prompt_Blocked": "⚠️ Requête bloquée",
   "Content_Guidelines_Message": "Le contenu de votre demande enfreint peut-être nos règles de contenu, qui nous empêchent de générer certains types d'images.",
   "Got_it": "Compris",
+  // Daily lucky spinner
+  "Daily_Free_Spin": "Tour gratuit du jour",
+  "Congratulations": "Félicitations !",
+  "Credits_Won": "Crédits gagnés !",
+  "Daily_Spin_Complete": "Tour du jour terminé",
+  "OK": "OK",
+  // Picture viewer, music players and country picker
+  "download": "Télécharger",
+  "Downloaded": "Téléchargé !",
+  "Error": "Erreur !",
+  "unlock": "débloquer",
+  "could_not_download": "Impossible de télécharger ",
+  "could_not_process_audio": "Impossible de traiter le fichier audio.",
+  "Save": "Enregistrer",
+  "SelectCountry": "Choisir un pays",
 };

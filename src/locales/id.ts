@@ -9,4 +9,19 @@ export const translationsId: TranslationTable = {
   "Prompt_Blocked": "⚠️ Perintah Diblokir",
   "Content_Guidelines_Message": "Konten dalam permintaan Anda mungkin melanggar pedoman konten kami yang mencegah kami membuat jenis gambar tertentu.",
   "Got_it": "Mengerti",
+  // Daily lucky spinner
+  "Daily_Free_Spin": "Putaran Gratis Harian",
+  "Congratulations": "Selamat!",
+  "Credits_Won": "Kredit Didapat!",
+  "Daily_Spin_Complete": "Putaran Harian Selesai",
+  "OK": "OK",
+  // Picture viewer, music players and country picker
+  "download": "Unduh",
+  "Downloaded": "Berhasil diunduh!",
+  "Error": "Kesalahan!",
+  "unlock": "buka",
+  "could_not_download": "Tidak dapat mengunduh ",
+  "could_not_process_audio": "Tidak dapat memproses file audio.",
+  "Save": "Simpan",
+  "SelectCountry": "Pilih Negara",
 };

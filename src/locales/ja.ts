@@ -9,4 +9,19 @@ export const translationsJa: TranslationTable = {
   "Prompt_Blocked": "⚠️ プロンプトがブロックされました",
   "Content_Guidelines_Message": "リクエストの内容がコンテンツガイドラインに違反している可能性があるため、特定の種類の画像は生成できません。",
   "Got_it": "了解",
+  // Daily lucky spinner
+  "Daily_Free_Spin": "毎日の無料スピン",
+  "Congratulations": "おめでとうございます！",
+  "Credits_Won": "クレジット獲得！",
+  "Daily_Spin_Complete": "本日のスピン完了",
+  "OK": "OK",
+  // Picture viewer, music players and country picker
+  "download": "ダウンロード",
+  "Downloaded": "ダウンロードしました！",
+  "Error": "エラー！",
+  "unlock": "解除",
+  "could_not_download": "ダウンロードできませんでした ",
+  "could_not_process_audio": "音声ファイルを処理できませんでした。",
+  "Save": "保存",
+  "SelectCountry": "国を選択",
 };

@@ -9,4 +9,19 @@ export const translationsKo: TranslationTable = {
   "Prompt_Blocked": "⚠️ 프롬프트 차단됨",
   "Content_Guidelines_Message": "요청 내용이 콘텐츠 가이드라인을 위반할 수 있어 특정 유형의 이미지를 생성할 수 없습니다.",
   "Got_it": "확인",
+  // Daily lucky spinner
+  "Daily_Free_Spin": "매일 무료 스핀",
+  "Congratulations": "축하합니다!",
+  "Credits_Won": "크레딧 획득!",
+  "Daily_Spin_Complete": "오늘의 스핀 완료",
+  "OK": "확인",
+  // Picture viewer, music players and country picker
+  "download": "다운로드",
+  "Downloaded": "다운로드 완료!",
+  "Error": "오류!",
+  "unlock": "잠금 해제",
+  "could_not_download": "다운로드할 수 없습니다 ",
+  "could_not_process_audio": "오디오 파일을 처리할 수 없습니다.",
+  "Save": "저장",
+  "SelectCountry": "국가 선택",
 };

@@ -9,4 +9,19 @@ export const translationsPt: TranslationTable = {
   "Prompt_Blocked": "⚠️ Solicitação bloqueada",
   "Content_Guidelines_Message": "O conteúdo do seu pedido pode violar as nossas diretrizes de conteúdo, que nos impedem de gerar certos tipos de imagens.",
   "Got_it": "Entendi",
+  // Daily lucky spinner
+  "Daily_Free_Spin": "Giro grátis diário",
+  "Congratulations": "Parabéns!",
+  "Credits_Won": "Créditos ganhos!",
+  "Daily_Spin_Complete": "Giro diário concluído",
+  "OK": "OK",
+  // Picture viewer, music players and country picker
+  "download": "Baixar",
+  "Downloaded": "Baixado!",
+  "Error": "Erro!",
+  "unlock": "desbloquear",
+  "could_not_download": "Não foi possível baixar ",
+  "could_not_process_audio": "Não foi possível processar o arquivo de áudio.",
+  "Save": "Salvar",
+  "SelectCountry": "Selecionar país",
 };

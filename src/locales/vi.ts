@@ -9,4 +9,19 @@ export const translationsVi: TranslationTable = {
   "Prompt_Blocked": "⚠️ Yêu cầu bị chặn",
   "Content_Guidelines_Message": "Nội dung yêu cầu của bạn có thể vi phạm nguyên tắc nội dung của chúng tôi, khiến chúng tôi không thể tạo một số loại hình ảnh.",
   "Got_it": "Đã hiểu",
+  // Daily lucky spinner
+  "Daily_Free_Spin": "Vòng quay miễn phí hằng ngày",
+  "Congratulations": "Chúc mừng!",
+  "Credits_Won": "Đã nhận tín dụng!",
+  "Daily_Spin_Complete": "Đã hoàn thành vòng quay hôm nay",
+  "OK": "OK",
+  // Picture viewer, music players and country picker
+  "download": "Tải xuống",
+  "Downloaded": "Đã tải xuống!",
+  "Error": "Lỗi!",
+  "unlock": "mở khóa",
+  "could_not_download": "Không thể tải xuống ",
+  "could_not_process_audio": "Không thể xử lý tệp âm thanh.",
+  "Save": "Lưu",
+  "SelectCountry": "Chọn quốc gia",
 };

@@ -9,4 +9,19 @@ export const translationsZhHk: TranslationTable = {
   "Prompt_Blocked": "⚠️ 提示已被封鎖",
   "Content_Guidelines_Message": "你的請求內容可能違反我們的內容準則，因此我們無法生成某些類型的圖片。",
   "Got_it": "知道了",
+  // Daily lucky spinner
+  "Daily_Free_Spin": "每日免費轉盤",
+  "Congratulations": "恭喜！",
+  "Credits_Won": "獲得積分！",
+  "Daily_Spin_Complete": "今日轉盤已完成",
+  "OK": "確定",
+  // Picture viewer, music players and country picker
+  "download": "下載",
+  "Downloaded": "已下載！",
+  "Error": "錯誤！",
+  "unlock": "解鎖",
+  "could_not_download": "無法下載 ",
+  "could_not_process_audio": "無法處理音訊檔案。",
+  "Save": "儲存",
+  "SelectCountry": "選擇國家",
 };
