@@ -24,4 +24,16 @@ export const translationsDe: TranslationTable = {
   "could_not_process_audio": "Audiodatei konnte nicht verarbeitet werden.",
   "Save": "Speichern",
   "SelectCountry": "Land auswählen",
+  // App shell: sign-in screen, header bar and account-deleted notice
+  "thong-bao": "Benachrichtigungen",
+  "Edit_Post": "Beitrag bearbeiten",
+  "search": "Tippen zum Suchen...",
+  "bycontinuingyouargreetoour": "Indem du fortfährst, stimmst du unseren",
+  "Term": "Bedingungen",
+  "andacknowledgeyour": "zu und bestätigst unsere",
+  "Privacy&Policies": "Datenschutz & Richtlinien",
+  "Share": "Teilen",
+  "bao-mat": "Datenschutzerklärung",
+  "account_deleted_title": "Konto gelöscht",
+  "account_deleted_message": "Dieses Konto und alle seine Daten wurden gelöscht. Melde dich mit einem anderen Konto an, um fortzufahren.",
 };

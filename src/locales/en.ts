@@ -24,4 +24,16 @@ export const translationsEn: TranslationTable = {
   "could_not_process_audio": "Could not process audio file.",
   "Save": "Save",
   "SelectCountry": "Select Country",
+  // App shell: sign-in screen, header bar and account-deleted notice
+  "thong-bao": "Notifications",
+  "Edit_Post": "Edit Post",
+  "search": "Type to search...",
+  "bycontinuingyouargreetoour": "By continuing, you agree to our",
+  "Term": "Terms",
+  "andacknowledgeyour": "and acknowledge our",
+  "Privacy&Policies": "Privacy & Policies",
+  "Share": "Share",
+  "bao-mat": "Privacy Policy",
+  "account_deleted_title": "Account deleted",
+  "account_deleted_message": "This account and all its data have been deleted. Sign in with another account to continue.",
 };

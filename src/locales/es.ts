@@ -24,4 +24,16 @@ export const translationsEs: TranslationTable = {
   "could_not_process_audio": "No se pudo procesar el archivo de audio.",
   "Save": "Guardar",
   "SelectCountry": "Seleccionar país",
+  // App shell: sign-in screen, header bar and account-deleted notice
+  "thong-bao": "Notificaciones",
+  "Edit_Post": "Editar publicación",
+  "search": "Escribe para buscar...",
+  "bycontinuingyouargreetoour": "Al continuar, aceptas nuestros",
+  "Term": "Términos",
+  "andacknowledgeyour": "y reconoces nuestra",
+  "Privacy&Policies": "Privacidad y Políticas",
+  "Share": "Compartir",
+  "bao-mat": "Política de privacidad",
+  "account_deleted_title": "Cuenta eliminada",
+  "account_deleted_message": "Esta cuenta y todos sus datos han sido eliminados. Inicia sesión con otra cuenta para continuar.",
 };

@@ -24,4 +24,16 @@ export const translationsFr: TranslationTable = {
   "could_not_process_audio": "Impossible de traiter le fichier audio.",
   "Save": "Enregistrer",
   "SelectCountry": "Choisir un pays",
+  // App shell: sign-in screen, header bar and account-deleted notice
+  "thong-bao": "Notifications",
+  "Edit_Post": "Modifier la publication",
+  "search": "Tapez pour rechercher...",
+  "bycontinuingyouargreetoour": "En continuant, vous acceptez nos",
+  "Term": "Conditions",
+  "andacknowledgeyour": "et reconnaissez notre",
+  "Privacy&Policies": "Confidentialité & Politiques",
+  "Share": "Partager",
+  "bao-mat": "Politique de confidentialité",
+  "account_deleted_title": "Compte supprimé",
+  "account_deleted_message": "Ce compte et toutes ses données ont été supprimés. Connectez-vous avec un autre compte pour continuer.",
 };

@@ -24,4 +24,16 @@ export const translationsId: TranslationTable = {
   "could_not_process_audio": "Tidak dapat memproses file audio.",
   "Save": "Simpan",
   "SelectCountry": "Pilih Negara",
+  // App shell: sign-in screen, header bar and account-deleted notice
+  "thong-bao": "Notifikasi",
+  "Edit_Post": "Edit Postingan",
+  "search": "Ketik untuk mencari...",
+  "bycontinuingyouargreetoour": "Dengan melanjutkan, Anda menyetujui",
+  "Term": "Ketentuan",
+  "andacknowledgeyour": "dan mengakui",
+  "Privacy&Policies": "Privasi & Kebijakan",
+  "Share": "Bagikan",
+  "bao-mat": "Kebijakan Privasi",
+  "account_deleted_title": "Akun dihapus",
+  "account_deleted_message": "Akun ini dan semua datanya telah dihapus. Masuk dengan akun lain untuk melanjutkan.",
 };

@@ -24,4 +24,16 @@ export const translationsIt: TranslationTable = {
   "could_not_process_audio": "Impossibile elaborare il file audio.",
   "Save": "Salva",
   "SelectCountry": "Seleziona paese",
+  // App shell: sign-in screen, header bar and account-deleted notice
+  "thong-bao": "Notifiche",
+  "Edit_Post": "Modifica post",
+  "search": "Digita per cercare...",
+  "bycontinuingyouargreetoour": "Continuando, accetti i nostri",
+  "Term": "Termini",
+  "andacknowledgeyour": "e riconosci la nostra",
+  "Privacy&Policies": "Privacy e Politiche",
+  "Share": "Condividi",
+  "bao-mat": "Informativa sulla privacy",
+  "account_deleted_title": "Account eliminato",
+  "account_deleted_message": "Questo account e tutti i suoi dati sono stati eliminati. Accedi con un altro account per continuare.",
 };

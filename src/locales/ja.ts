@@ -24,4 +24,16 @@ export const translationsJa: TranslationTable = {
   "could_not_process_audio": "音声ファイルを処理できませんでした。",
   "Save": "保存",
   "SelectCountry": "国を選択",
+  // App shell: sign-in screen, header bar and account-deleted notice
+  "thong-bao": "お知らせ",
+  "Edit_Post": "投稿を編集",
+  "search": "検索キーワードを入力...",
+  "bycontinuingyouargreetoour": "続行すると、当社の",
+  "Term": "利用規約",
+  "andacknowledgeyour": "に同意し、",
+  "Privacy&Policies": "プライバシーポリシー",
+  "Share": "シェア",
+  "bao-mat": "プライバシーポリシー",
+  "account_deleted_title": "アカウントは削除されました",
+  "account_deleted_message": "このアカウントとすべてのデータは削除されました。続けるには別のアカウントでログインしてください。",
 };

@@ -24,4 +24,16 @@ export const translationsKo: TranslationTable = {
   "could_not_process_audio": "오디오 파일을 처리할 수 없습니다.",
   "Save": "저장",
   "SelectCountry": "국가 선택",
+  // App shell: sign-in screen, header bar and account-deleted notice
+  "thong-bao": "알림",
+  "Edit_Post": "게시물 수정",
+  "search": "검색어를 입력하세요...",
+  "bycontinuingyouargreetoour": "계속하면 당사의",
+  "Term": "이용약관",
+  "andacknowledgeyour": "에 동의하고",
+  "Privacy&Policies": "개인정보 처리방침",
+  "Share": "공유",
+  "bao-mat": "개인정보 처리방침",
+  "account_deleted_title": "계정이 삭제됨",
+  "account_deleted_message": "이 계정과 모든 데이터가 삭제되었습니다. 계속하려면 다른 계정으로 로그인하세요.",
 };

@@ -24,4 +24,16 @@ export const translationsPt: TranslationTable = {
   "could_not_process_audio": "Não foi possível processar o arquivo de áudio.",
   "Save": "Salvar",
   "SelectCountry": "Selecionar país",
+  // App shell: sign-in screen, header bar and account-deleted notice
+  "thong-bao": "Notificações",
+  "Edit_Post": "Editar publicação",
+  "search": "Digite para pesquisar...",
+  "bycontinuingyouargreetoour": "Ao continuar, você concorda com nossos",
+  "Term": "Termos",
+  "andacknowledgeyour": "e reconhece nossa",
+  "Privacy&Policies": "Privacidade e Políticas",
+  "Share": "Compartilhar",
+  "bao-mat": "Política de Privacidade",
+  "account_deleted_title": "Conta excluída",
+  "account_deleted_message": "Esta conta e todos os seus dados foram excluídos. Entre com outra conta para continuar.",
 };

@@ -24,4 +24,16 @@ export const translationsVi: TranslationTable = {
   "could_not_process_audio": "Không thể xử lý tệp âm thanh.",
   "Save": "Lưu",
   "SelectCountry": "Chọn quốc gia",
+  // App shell: sign-in screen, header bar and account-deleted notice
+  "thong-bao": "Thông báo",
+  "Edit_Post": "Chỉnh sửa bài viết",
+  "search": "Nhập để tìm kiếm...",
+  "bycontinuingyouargreetoour": "Bằng việc tiếp tục, bạn đồng ý với",
+  "Term": "Điều khoản",
+  "andacknowledgeyour": "và xác nhận",
+  "Privacy&Policies": "Quyền riêng tư & Chính sách",
+  "Share": "Chia sẻ",
+  "bao-mat": "Chính sách bảo mật",
+  "account_deleted_title": "Tài khoản đã bị xóa",
+  "account_deleted_message": "Tài khoản này và toàn bộ dữ liệu đã bị xóa. Hãy đăng nhập bằng tài khoản khác để tiếp tục.",
 };

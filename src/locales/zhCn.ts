@@ -24,4 +24,16 @@ export const translationsZhCn: TranslationTable = {
   "could_not_process_audio": "无法处理音频文件。",
   "Save": "保存",
   "SelectCountry": "选择国家",
+  // App shell: sign-in screen, header bar and account-deleted notice
+  "thong-bao": "通知",
+  "Edit_Post": "编辑帖子",
+  "search": "输入以搜索...",
+  "bycontinuingyouargreetoour": "继续即表示您同意我们的",
+  "Term": "条款",
+  "andacknowledgeyour": "并确认我们的",
+  "Privacy&Policies": "隐私与政策",
+  "Share": "分享",
+  "bao-mat": "隐私政策",
+  "account_deleted_title": "账户已删除",
+  "account_deleted_message": "此账户及其所有数据已被删除。请使用其他账户登录以继续。",
 };

@@ -24,4 +24,16 @@ export const translationsZhHk: TranslationTable = {
   "could_not_process_audio": "無法處理音訊檔案。",
   "Save": "儲存",
   "SelectCountry": "選擇國家",
+  // App shell: sign-in screen, header bar and account-deleted notice
+  "thong-bao": "通知",
+  "Edit_Post": "編輯帖子",
+  "search": "輸入以搜尋...",
+  "bycontinuingyouargreetoour": "繼續即表示你同意我們的",
+  "Term": "條款",
+  "andacknowledgeyour": "並確認我們的",
+  "Privacy&Policies": "私隱及政策",
+  "Share": "分享",
+  "bao-mat": "私隱政策",
+  "account_deleted_title": "帳戶已刪除",
+  "account_deleted_message": "此帳戶及其所有資料已被刪除。請使用其他帳戶登入以繼續。",
 };

@@ -1,0 +1,86 @@
+import { useEffect } from 'react';
+import { apiGet } from '../api/request';
+import { path } from '../api/path';
+import { isSuccess, shouldSignOut } from '../api/answers';
+import { config } from '../config';
+import { onAppUrlOpen } from '../../platform/lifecycle';
+import { storageSetValue } from '../../platform/storage';
+import { currentPath, navigate, navigateOrLoad } from './navigation';
+import { characterPath, parseAppLink, type LinkAction, type LinkOrigins } from './linkParser';
+import { NEW_FEED } from './paths';
+
+const ORIGINS: LinkOrigins = {
+  webSite: config.webSite,
+  devWebSite: config.devWebSite,
+  domain: config.domain,
+  scheme: config.appScheme,
+};
+
+const LINK_IDLE_TIMEOUT_MS = 100;
+const SIGN_OUT_CODES = { signOutOn: [401, 403] };
+
+const frame = (fn: () => void) => requestAnimationFrame(() => fn());
+const whenIdle = (fn: () => void, timeout: number) =>
+  typeof window.requestIdleCallback === 'function' ? window.requestIdleCallback(fn, { timeout }) : setTimeout(fn, 0);
+
+/** The same screen on show is replaced, so opening one link twice stacks nothing. */
+function openTarget(target: string, fallbackToLoad: boolean) {
+  frame(() => {
+    const mode = currentPath() === target ? 'replace' : 'push';
+    if (fallbackToLoad) navigateOrLoad(target, { mode });
+    else navigate(target, { mode });
+  });
+}
+
+const openNewFeed = () => frame(() => navigate(NEW_FEED, { mode: 'push' }));
+
+async function checkInvite(code: string) {
+  try {
+    const result = await apiGet(path('/v1/users/invite_code', { code }));
+    // Kept unless the server took it for this user; it goes with the next sign-in.
+    const clean = isSuccess(result) && !shouldSignOut(result, SIGN_OUT_CODES);
+    if (!clean) await storageSetValue('invite_code', code);
+  } catch {}
+  openNewFeed();
+}
+
+async function lookUpUser(name: string) {
+  try {
+    const result = await apiGet<string>(path('/v1/users/get_username', { username: name }));
+    // No sign-out here, whatever the answer: a link is no reason to end a session.
+    if (isSuccess(result) && result.data.data != null && result.data.data !== '') {
+      openTarget(characterPath(String(result.data.data)), false);
+      return;
+    }
+  } catch {}
+  openNewFeed();
+}
+
+export function handleAppLink(action: LinkAction) {
+  switch (action.kind) {
+    case 'invite':
+      setTimeout(() => void checkInvite(action.code), 0);
+      return;
+    case 'username':
+      setTimeout(() => void lookUpUser(action.name), 0);
+      return;
+    case 'home':
+      whenIdle(() => frame(() => navigateOrLoad(NEW_FEED, { mode: 'push' })), LINK_IDLE_TIMEOUT_MS);
+      return;
+    case 'open':
+      whenIdle(() => openTarget(action.target, true), LINK_IDLE_TIMEOUT_MS);
+  }
+}
+
+/** Renders nothing; turns links that open the app into screens. */
+export function DeepLinkListener() {
+  useEffect(
+    () =>
+      onAppUrlOpen((url) => {
+        const action = parseAppLink(url, ORIGINS);
+        if (action) handleAppLink(action);
+      }),
+    [],
+  );
+  return null;
+}

@@ -1,0 +1,55 @@
+import { useEffect, useState } from 'react';
+import { IonContent, IonPage, IonSpinner, useIonViewWillLeave } from '@ionic/react';
+import { apiGet } from '../api/request';
+import { path } from '../api/path';
+import { handleAnswer, standardAnswers } from '../api/answers';
+import { navigateOrLoad } from './navigation';
+import { characterPath } from './linkParser';
+import { NEW_FEED } from './paths';
+import type { IdProps } from './screenProps';
+import './AuthGuard.css';
+
+/** The answer codes that show an alert and leave the page as it is. */
+const ALERTED = new Set([404, -1, 400]);
+
+/** "/tabs/@<name>": looks the user name up and opens that user's character. */
+export function UsernameRedirectPage({ id }: IdProps) {
+  const [loading, setLoading] = useState(true);
+
+  useEffect(() => {
+    let live = true;
+    void (async () => {
+      try {
+        const result = await apiGet<string>(path('/v1/users/get_username', { username: id }));
+        if (!live) return;
+        await handleAnswer(result, standardAnswers, {
+          success: (body) => navigateOrLoad(characterPath(String(body.data ?? '')), { animated: false }),
+          failure: (body) => {
+            if (!ALERTED.has(Number(body?.returnCode))) navigateOrLoad(NEW_FEED, { animated: false });
+          },
+        });
+      } catch {
+        if (live) navigateOrLoad(NEW_FEED, { animated: false });
+      } finally {
+        if (live) setLoading(false);
+      }
+    })();
+    return () => {
+      live = false;
+    };
+  }, [id]);
+
+  useIonViewWillLeave(() => setLoading(true));
+
+  return (
+    <IonPage>
+      <IonContent>
+        {loading && (
+          <div className="auth-guard__spinner">
+            <IonSpinner name="crescent" color="light" />
+          </div>
+        )}
+      </IonContent>
+    </IonPage>
+  );
+}
