@@ -16,7 +16,10 @@ const TICK_MS = 1000;
 // Fixed text: the three parts are held together by non-breaking spaces.
 const LABEL = '🎁\u00a0Lucky\u00a0Spinner';
 
-/** The floating gift on the New feed: opens the wheel, or counts down to the next spin. */
+/**
+ * The floating gift on the New feed: opens the wheel, or counts down to the
+ * next spin. Place it as a direct child of the page or of its content.
+ */
 export function LuckySpinnerButton({ onClick, lastSpinTime, style }: LuckySpinnerButtonProps) {
   const [state, setState] = useState(() => spinAvailability(lastSpinTime, Date.now()));
 
@@ -41,6 +44,8 @@ export function LuckySpinnerButton({ onClick, lastSpinTime, style }: LuckySpinne
     <div
       className={`lucky-spinner ${ios ? 'lucky-spinner--ios' : ''} ${state.available ? 'is-available' : 'is-waiting'}`}
       style={style}
+      // Outside the scrolling area of the page's content, wherever the host puts it.
+      slot="fixed"
       data-lucky-spinner
     >
       <div className="lucky-spinner__bob">
