@@ -1,0 +1,62 @@
+import { Keyboard } from '@capacitor/keyboard';
+import { isNative } from './device';
+
+export type KeyboardEventName = 'keyboardWillShow' | 'keyboardDidShow' | 'keyboardWillHide';
+
+export interface KeyboardHandle {
+  remove(): void;
+}
+
+/** A shrink of the visual viewport beyond this is taken as the on-screen keyboard (browser form). */
+const BROWSER_KEYBOARD_MIN = 150;
+
+/**
+ * Listens to one keyboard event. On a phone the keyboard plugin reports it;
+ * in a browser the visual viewport's shrinking stands in for it. The handle
+ * removes this one listener and nothing else.
+ */
+export function addKeyboardListener(event: KeyboardEventName, listener: (keyboardHeight: number) => void): KeyboardHandle {
+  if (isNative()) {
+    let removed = false;
+    const withHeight = (info?: { keyboardHeight?: number }) => listener(Number(info?.keyboardHeight) || 0);
+    const added =
+      event === 'keyboardWillHide'
+        ? Keyboard.addListener('keyboardWillHide', () => listener(0))
+        : event === 'keyboardWillShow'
+          ? Keyboard.addListener('keyboardWillShow', withHeight)
+          : Keyboard.addListener('keyboardDidShow', withHeight);
+    const pending = added.catch(() => null);
+    return {
+      remove() {
+        if (removed) return;
+        removed = true;
+        void pending.then((h) => h?.remove()).catch(() => {});
+      },
+    };
+  }
+  return browserKeyboardListener(event, listener);
+}
+
+function browserKeyboardListener(event: KeyboardEventName, listener: (keyboardHeight: number) => void): KeyboardHandle {
+  const vv = typeof window !== 'undefined' ? window.visualViewport : null;
+  if (!vv) return { remove() {} };
+  let shown = false;
+  const onResize = () => {
+    const height = Math.max(0, window.innerHeight - vv.height);
+    const nowShown = height > BROWSER_KEYBOARD_MIN;
+    if (nowShown === shown) return;
+    shown = nowShown;
+    if (nowShown && event !== 'keyboardWillHide') listener(height);
+    if (!nowShown && event === 'keyboardWillHide') listener(0);
+  };
+  vv.addEventListener('resize', onResize);
+  return { remove: () => vv.removeEventListener('resize', onResize) };
+}
+
+/** Hides the on-screen keyboard in the native app; nothing in a browser. */
+export async function hideKeyboard(): Promise<void> {
+  if (!isNative()) return;
+  try {
+    await Keyboard.hide();
+  } catch {}
+}
