@@ -1,0 +1,170 @@
+/* global window, document, innerHeight, requestAnimationFrame */
+// One cold load of a page, measured the same way for the app and the reference.
+
+/** Runs in the page before its own scripts: long tasks and the first painted card. */
+function pageProbe(account) {
+  if (account) {
+    localStorage.setItem('CapacitorStorage.account', account);
+    localStorage.setItem('CapacitorStorage.hasSeenIntro', 'true');
+  }
+  if (window.top !== window) return;
+  const bench = { longTasks: [], firstCard: null };
+  window.__bench = bench;
+  try {
+    performance.setResourceTimingBufferSize(5000);
+  } catch {}
+  try {
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) bench.longTasks.push({ start: e.startTime, duration: e.duration });
+    }).observe({ type: 'longtask', buffered: true });
+  } catch {}
+  // A card counts once it is laid out inside the viewport on a page that is
+  // not hidden or still waiting for its entering transition; the time is
+  // taken just after the frame that draws it.
+  const visibleCard = () => {
+    for (const el of document.querySelectorAll('[data-post-card]')) {
+      if (el.closest('.ion-page-invisible, .ion-page-hidden')) continue;
+      const r = el.getBoundingClientRect();
+      if (r.height > 0 && r.width > 0 && r.top < innerHeight && r.bottom > 0) return true;
+    }
+    return false;
+  };
+  const frame = () => {
+    if (visibleCard()) {
+      setTimeout(() => {
+        bench.firstCard = performance.now();
+      }, 0);
+      return;
+    }
+    requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+}
+
+/** Scrolls the content that holds the cards until `target` cards exist or loading stalls. */
+async function scrollCards({ target, stallMs }) {
+  const count = () => document.querySelectorAll('[data-post-card]').length;
+  const content = document.querySelector('[data-post-card]')?.closest('ion-content');
+  const scroller = content && typeof content.getScrollElement === 'function' ? await content.getScrollElement() : document.scrollingElement;
+  const start = performance.now();
+  let seen = count();
+  let grewAt = start;
+  while (count() < target) {
+    scroller.scrollBy(0, Math.round(innerHeight * 0.8));
+    await new Promise((r) => requestAnimationFrame(() => r()));
+    const now = performance.now();
+    if (count() > seen) {
+      seen = count();
+      grewAt = now;
+    } else if (now - grewAt > stallMs) break;
+  }
+  // Let the last page settle before the heap is read.
+  await new Promise((r) => setTimeout(r, 500));
+  return { start, end: performance.now(), cards: count() };
+}
+
+function countElements() {
+  let n = 0;
+  const walk = (root) => {
+    const all = root.querySelectorAll('*');
+    n += all.length;
+    for (const el of all) if (el.shadowRoot) walk(el.shadowRoot);
+  };
+  walk(document);
+  return n;
+}
+
+function firstScreenBytes(until) {
+  const entries = performance.getEntriesByType('resource').filter((e) => e.responseEnd <= until);
+  let js = 0;
+  let css = 0;
+  let decoded = 0;
+  for (const e of entries) {
+    const path = new URL(e.name).pathname;
+    if (/\.m?js$/.test(path)) js += e.encodedBodySize;
+    else if (/\.css$/.test(path)) css += e.encodedBodySize;
+    else continue;
+    decoded += e.decodedBodySize;
+  }
+  return { js, css, decoded };
+}
+
+const KiB = 1024;
+const MB = 1e6;
+
+/**
+ * A cold load in a new context (no cache) at 390x844 with 4x CPU slowdown:
+ * first card, first-screen bytes, then heap, nodes and the longest task after
+ * scrolling to `scrollTarget` cards.
+ */
+export async function measureLoad(browser, { url, account, scrollTarget, timeoutMs = 90_000, stallMs = 30_000 }) {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 3,
+    isMobile: true,
+    hasTouch: true,
+  });
+  const result = {
+    firstCardMs: null,
+    jsKiB: null,
+    cssKiB: null,
+    firstScreenKiB: null,
+    gzipServed: null,
+    heapMB: null,
+    domNodes: null,
+    cdpNodes: null,
+    longestTaskMs: null,
+    longTasksOver50: null,
+    cardsLoaded: null,
+    scrollMs: null,
+    error: null,
+  };
+  try {
+    const page = await context.newPage();
+    const errors = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.enable');
+    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+    await cdp.send('Performance.enable');
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await page.addInitScript(pageProbe, account ? JSON.stringify([account]) : null);
+    await page.goto(url, { waitUntil: 'commit', timeout: timeoutMs });
+    try {
+      await page.waitForFunction(() => window.__bench && window.__bench.firstCard !== null, null, { timeout: timeoutMs, polling: 100 });
+    } catch {
+      result.error = `no [data-post-card] painted within ${timeoutMs / 1000} s${errors.length ? `; page error: ${errors[0]}` : ''}`;
+      return result;
+    }
+    const first = await page.evaluate(() => window.__bench.firstCard);
+    const bytes = await page.evaluate(firstScreenBytes, first);
+    result.firstCardMs = first;
+    result.jsKiB = bytes.js / KiB;
+    result.cssKiB = bytes.css / KiB;
+    result.firstScreenKiB = (bytes.js + bytes.css) / KiB;
+    result.gzipServed = bytes.decoded > bytes.js + bytes.css;
+
+    const scroll = await page.evaluate(scrollCards, { target: scrollTarget, stallMs });
+    result.cardsLoaded = scroll.cards;
+    result.scrollMs = scroll.end - scroll.start;
+    const tasks = await page.evaluate((start) => window.__bench.longTasks.filter((t) => t.start >= start), scroll.start);
+    // Long tasks are those over 50 ms; none at all reads as 0.
+    result.longestTaskMs = tasks.reduce((m, t) => Math.max(m, t.duration), 0);
+    result.longTasksOver50 = tasks.length;
+    result.domNodes = await page.evaluate(countElements);
+    await cdp.send('HeapProfiler.enable');
+    await cdp.send('HeapProfiler.collectGarbage');
+    const { metrics } = await cdp.send('Performance.getMetrics');
+    const metric = (name) => metrics.find((m) => m.name === name)?.value ?? null;
+    result.heapMB = metric('JSHeapUsedSize') / MB;
+    result.cdpNodes = metric('Nodes');
+    if (scroll.cards < scrollTarget) result.error = `loading stalled at ${scroll.cards} cards`;
+    if (errors.length) result.error = [result.error, `page error: ${errors[0]}`].filter(Boolean).join('; ');
+    return result;
+  } catch (e) {
+    result.error = e instanceof Error ? e.message.split('\n')[0] : String(e);
+    return result;
+  } finally {
+    await context.close();
+  }
+}
