@@ -4,6 +4,7 @@ import { AuthGuard } from './AuthGuard';
 import { UsernameRedirectPage } from './UsernameRedirectPage';
 import { PlaceholderPage } from '../shell/PlaceholderPage';
 import { LoginPage } from '../login/LoginPage';
+import { MediaTestPage } from '../media/MediaTestPage';
 import { ThreadPage } from '../../feed/feeds/ThreadPage';
 import { ThreadFollowPage } from '../../feed/feeds/ThreadFollowPage';
 import { SearchPage } from '../../feed/search/SearchPage';
@@ -108,6 +109,7 @@ export function routeElements(p: RouteTableProps): ReactElement[] {
       <Route key={entry.path} path={entry.path} element={<Guarded entry={entry} p={p} />} />
     )),
     <Route key="/tabs/:handle" path="/tabs/:handle" element={<HandleRoute p={p} />} />,
+    <Route key="/dev/media" path="/dev/media" element={<MediaTestPage />} />,
     <Route key="/" path="/" element={<Navigate to={NEW_FEED} replace />} />,
     <Route key="*" path="*" element={<Navigate to={NEW_FEED} replace />} />,
   ];
