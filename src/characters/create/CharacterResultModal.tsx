@@ -1,12 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
-import { IonButton, IonContent, IonIcon, IonModal } from '@ionic/react';
-import { closeOutline } from 'ionicons/icons';
+import { IonContent, IonModal } from '@ionic/react';
 import { apiPost } from '../../app/api/request';
 import { handleAnswer, POLICY, type AnswerRules } from '../../app/api/answers';
 import { chatLink } from '../../app/chatLink';
 import { logEvent } from '../../app/analytics';
-import { resolveImageUrl } from '../../app/format';
 import { useI18n } from '../../app/i18n';
+import { ImageViewerModal } from '../../app/media/ImageViewerModal';
 import type { BusyFlag } from '../../app/jobs';
 import { showAlert } from '../../app/shell/alerts';
 import { useAppContext } from '../../app/state/AppContext';
@@ -115,8 +114,6 @@ export function CharacterResultModal({ isOpen, onClose, data, apiCall, onNavigat
     }
   };
 
-  const previewUrl = preview !== null ? resolveImageUrl(data[preview]?.images) : undefined;
-
   return (
     <IonModal
       isOpen={isOpen}
@@ -146,15 +143,8 @@ export function CharacterResultModal({ isOpen, onClose, data, apiCall, onNavigat
         ) : (
           <CharacterCreatingNotice onClose={onClose} />
         )}
-        {previewUrl && (
-          <div className="cc-preview" role="dialog" data-testid="candidate-preview-view" onClick={() => setPreview(null)}>
-            <img src={previewUrl} alt="" />
-            <IonButton fill="clear" className="cc-preview-close" aria-label="close" onClick={() => setPreview(null)}>
-              <IonIcon icon={closeOutline} />
-            </IonButton>
-          </div>
-        )}
       </IonContent>
+      <ImageViewerModal isOpen={preview !== null} onClose={() => setPreview(null)} data={data.map((c) => ({ images: c.images }))} index={preview ?? 0} />
     </IonModal>
   );
 }
