@@ -1,4 +1,5 @@
 import type { CapacitorConfig } from '@capacitor/cli';
+import { KeyboardResize } from '@capacitor/keyboard';
 
 const config: CapacitorConfig = {
   appId: 'app.pexo.social',
@@ -6,7 +7,8 @@ const config: CapacitorConfig = {
   webDir: 'dist',
   plugins: {
     PushNotifications: { presentationOptions: ['badge', 'sound', 'alert'] },
-    Keyboard: { resize: 'none' },
+    // The composers lift themselves above the keyboard; the web view keeps its size.
+    Keyboard: { resize: KeyboardResize.None },
   },
 };
 

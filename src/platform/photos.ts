@@ -1,15 +1,8 @@
-import { registerPlugin } from '@capacitor/core';
-
-// The photo library is reached through a native media plugin that saves a
-// picture given as a data address. Without it (plain browser, or a build that
-// lacks the plugin) the call rejects and the caller treats it as not saved.
-interface MediaPlugin {
-  savePhoto(options: { path: string; albumIdentifier?: string }): Promise<unknown>;
-}
-
-const Media = registerPlugin<MediaPlugin>('Media');
+import { isNative } from './device';
 
 /** Saves a picture given as "data:image/...;base64,..." to the photo library. */
 export async function savePhotoToLibrary(dataUrl: string): Promise<void> {
+  if (!isNative()) throw new Error('No photo library in a browser');
+  const { Media } = await import('@capacitor-community/media');
   await Media.savePhoto({ path: dataUrl });
 }
