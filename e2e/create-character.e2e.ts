@@ -79,6 +79,16 @@ test('a new account creates its character with a reference picture and lands in 
   const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('CapacitorStorage.account') ?? '[]'));
   expect(stored[0]).toMatchObject({ character: expect.stringMatching(/^ch_new_/), name: 'Mia & Co', avatar: 'samples/night.png', token: 'tok-new' });
   expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.create_character_task_id'))).toBeNull();
+
+  // Back on the New feed the new character's first post leads the list.
+  await page.goBack();
+  await expect(page).toHaveURL(/\/tabs\/threads\/new$/);
+  const feedCards = page.locator('article.thread-card:not(.pinned-carousel *)');
+  await expect(feedCards.first()).toHaveAttribute('data-active', /^first_/, { timeout: 10_000 });
+  await expect(feedCards.first()).toContainText('Mia & Co');
+  await expect(page.getByText(/^MessagePage/)).toBeHidden();
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: `${SHOTS}/create-character-feed.png` });
   expect(creationErrors(errors)).toEqual([]);
 });
 
@@ -151,4 +161,18 @@ test('a refused picture is not taken', async ({ page }) => {
   await page.getByTestId('picture-input').setInputFiles({ name: 'big.png', mimeType: 'image/png', buffer: Buffer.alloc(6_000_000) });
   await expect(page.locator('ion-alert')).toContainText('Invalid_Image');
   await expect(page.getByTestId('picture-preview')).toHaveCount(0);
+});
+
+test('signing out by the server during the wait closes the modals and stops polling', async ({ page }) => {
+  await devApi.script({ path: '/v2/users/job/job_1/status', status: 401 });
+  await openForm(page);
+  await page.getByTestId('character-name').fill('Ren');
+  await page.getByTestId('gender-Male').click();
+  await page.getByTestId('create-character').click();
+  await expect(page).toHaveURL(/\/login$/, { timeout: 10_000 });
+  await expect(page.getByTestId('character-creating-notice')).toBeHidden();
+  await expect(page.getByTestId('character-name')).toBeHidden();
+  expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.create_character_task_id'))).toBeNull();
+  await page.waitForTimeout(4000);
+  expect(await jobRequests()).toHaveLength(1);
 });
