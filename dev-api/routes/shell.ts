@@ -48,4 +48,23 @@ export function registerShellRoutes(router: Router, store: Store): void {
     if (!signedIn(req.token)) return fail(401);
     return ok(null);
   });
+
+  // App links: the invite check and the user-name look-up.
+  router.get('/v1/users/invite_code', (req) => {
+    const account = signedIn(req.token);
+    if (!account) return fail(401);
+    const code = req.query.get('code') ?? '';
+    if (!code) return fail(400);
+    store.extra.set(`invite:${account.account_id}`, code);
+    return ok(null);
+  });
+
+  router.get('/v1/users/get_username', (req) => {
+    const name = req.query.get('username') ?? '';
+    if (!signedIn(req.token)) return fail(401);
+    const found = store.data.characters.find((c) => c.username === name);
+    return found ? ok(found.active) : fail(404);
+  });
+
+  router.post('/v1/users/view-action', () => ok(null));
 }

@@ -3,8 +3,8 @@ import { Navigate, Route, useParams } from 'react-router-dom';
 import { AuthGuard } from './AuthGuard';
 import { UsernameRedirectPage } from './UsernameRedirectPage';
 import { PlaceholderPage } from '../shell/PlaceholderPage';
+import { ScreenPlaceholder } from '../shell/ScreenPlaceholder';
 import { LoginPage } from '../login/LoginPage';
-import { MediaTestPage } from '../media/MediaTestPage';
 import { ThreadPage } from '../../feed/feeds/ThreadPage';
 import { ThreadFollowPage } from '../../feed/feeds/ThreadFollowPage';
 import { SearchPage } from '../../feed/search/SearchPage';
@@ -34,6 +34,7 @@ const post = (Screen: (p: PostOpenerProps) => ReactElement) => (a: ScreenArgs) =
   <Screen showModalPost={a.showModalPost} setShowModalPost={a.setShowModalPost} />
 );
 const emptyPage = placeholder('');
+const TOP = { pexo: true, noti: true, rank: true } as const;
 
 /**
  * Every screen below "/tabs", matched exactly. The user-name route
@@ -42,27 +43,27 @@ const emptyPage = placeholder('');
  */
 export const GUARDED_ROUTES: readonly RouteEntry[] = [
   { path: '/tabs/search', guard: 'opener', screen: post(SearchPage) },
-  { path: '/tabs/news', guard: 'opener', screen: placeholder('NewsPage') },
+  { path: '/tabs/news', guard: 'opener', screen: (a) => <ScreenPlaceholder name="NewsPage" tabBar="NewsPage" setShowModalPost={a.setShowModalPost} /> },
   { path: '/tabs/newsdetail/:id', guard: 'guard', screen: placeholderWithId('NewsDetailPage') },
-  { path: '/tabs/chat', guard: 'opener', screen: placeholder('ChatListPage') },
-  { path: '/tabs/game', guard: 'opener', screen: placeholder('GameCenterPage') },
+  { path: '/tabs/chat', guard: 'opener', screen: (a) => <ScreenPlaceholder name="ChatListPage" header={TOP} tabBar="ChatListPage" setShowModalPost={a.setShowModalPost} /> },
+  { path: '/tabs/game', guard: 'opener', screen: (a) => <ScreenPlaceholder name="GameCenterPage" tabBar="GameCenterPage" setShowModalPost={a.setShowModalPost} /> },
   { path: '/tabs/setting', guard: 'guard', screen: placeholder('SettingsPage') },
-  { path: '/tabs/notifications', guard: 'guard', screen: placeholder('NotificationsPage') },
+  { path: '/tabs/notifications', guard: 'guard', screen: () => <ScreenPlaceholder name="NotificationsPage" header={{ back: true }} /> },
   { path: '/tabs/setting/language/:id', guard: 'guard', screen: placeholderWithId('LanguagePage') },
   { path: '/tabs/message/:id', guard: 'guard', screen: placeholderWithId('MessagePage') },
-  { path: '/tabs/threads/comment/:id', guard: 'opener', screen: placeholderWithId('ThreadCommentsPage') },
+  { path: '/tabs/threads/comment/:id', guard: 'opener', screen: ({ id }) => <ScreenPlaceholder name={`ThreadCommentsPage ${id}`} header={{ backComment: true, noti: true, rank: true }} /> },
   { path: '/tabs/characterDetail/:id', guard: 'opener', screen: placeholderWithId('DetailCharacterPage') },
   { path: '/tabs/setting/notification', guard: 'guard', screen: placeholder('NotificationSettingsPage') },
   { path: '/tabs/setting/payment-history', guard: 'guard', screen: placeholder('PaymentHistoryPage') },
   { path: '/tabs/setting/privacy-policy', guard: 'guard', screen: placeholder('LegalLinksPage') },
-  { path: '/tabs/EditPostInterface/:id', guard: 'guard', screen: placeholderWithId('EditPostPage') },
+  { path: '/tabs/EditPostInterface/:id', guard: 'guard', screen: ({ id }) => <ScreenPlaceholder name={`EditPostPage ${id}`} header={{ backEdit: true }} /> },
   { path: '/tabs/setting/community', guard: 'guard', screen: placeholder('CommunityDocumentPage') },
   { path: '/tabs/setting/privacy', guard: 'guard', screen: placeholder('PrivacyDocumentPage') },
   { path: '/tabs/setting/terms-of-service', guard: 'guard', screen: placeholder('TermsDocumentPage') },
   { path: '/tabs/setting/PayoutLanding', guard: 'guard', screen: placeholder('PayoutLandingPage') },
   { path: '/tabs/setting/payout-tracking', guard: 'guard', screen: placeholder('PayoutTrackingPage') },
   { path: '/tabs/setting/payout-request', guard: 'guard', screen: placeholder('PayoutRequestPage') },
-  { path: '/tabs/profile/post', guard: 'opener', screen: placeholder('ProfilePage') },
+  { path: '/tabs/profile/post', guard: 'opener', screen: (a) => <ScreenPlaceholder name="ProfilePage" header={{ ...TOP, setting: true }} tabBar="ProfilePage" setShowModalPost={a.setShowModalPost} /> },
   { path: '/tabs/profile/dashboard', guard: 'opener', screen: placeholder('DashboardPage') },
   { path: '/tabs/profile/activities', guard: 'opener', screen: placeholder('ActivitiesPage') },
   { path: '/tabs/ranks', guard: 'guard', screen: placeholder('RanksPage') },
@@ -78,8 +79,17 @@ export interface RouteTableProps extends PostOpenerProps {
   setShowModal: (open: boolean) => void;
 }
 
+/** The page outlet hands path parameters over as they stand in the address. */
+function decodeParam(value: string | undefined): string {
+  try {
+    return decodeURIComponent(value ?? '');
+  } catch {
+    return value ?? '';
+  }
+}
+
 function Guarded({ entry, p }: { entry: RouteEntry; p: RouteTableProps }) {
-  const { id = '' } = useParams();
+  const id = decodeParam(useParams().id);
   const screen = entry.screen({ id, showModalPost: p.showModalPost, setShowModalPost: p.setShowModalPost });
   return entry.guard === 'opener' ? (
     <AuthGuard routeToShowAuth={screen} showModal={p.showModal} setShowModal={p.setShowModal} />
@@ -90,7 +100,7 @@ function Guarded({ entry, p }: { entry: RouteEntry; p: RouteTableProps }) {
 
 /** "/tabs/@<name>" opens the character of that user; any other single name is no screen. */
 function HandleRoute({ p }: { p: RouteTableProps }) {
-  const { handle = '' } = useParams();
+  const handle = decodeParam(useParams().handle);
   if (!handle.startsWith('@')) return <Navigate to={NEW_FEED} replace />;
   return (
     <AuthGuard
@@ -101,15 +111,14 @@ function HandleRoute({ p }: { p: RouteTableProps }) {
   );
 }
 
-/** The route elements of the page outlet (a list, as the outlet wants its routes as children). */
+/** The route elements of the page outlet, each matched exactly, letter case included (a list, as the outlet wants its routes as children). */
 export function routeElements(p: RouteTableProps): ReactElement[] {
   return [
-    <Route key="/login" path="/login" element={<LoginPage />} />,
+    <Route key="/login" path="/login" caseSensitive element={<LoginPage />} />,
     ...GUARDED_ROUTES.map((entry) => (
-      <Route key={entry.path} path={entry.path} element={<Guarded entry={entry} p={p} />} />
+      <Route key={entry.path} path={entry.path} caseSensitive element={<Guarded entry={entry} p={p} />} />
     )),
-    <Route key="/tabs/:handle" path="/tabs/:handle" element={<HandleRoute p={p} />} />,
-    <Route key="/dev/media" path="/dev/media" element={<MediaTestPage />} />,
+    <Route key="/tabs/:handle" path="/tabs/:handle" caseSensitive element={<HandleRoute p={p} />} />,
     <Route key="/" path="/" element={<Navigate to={NEW_FEED} replace />} />,
     <Route key="*" path="*" element={<Navigate to={NEW_FEED} replace />} />,
   ];

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { IonButton, IonButtons, IonHeader, IonIcon, IonSearchbar, IonTitle, IonToolbar, useIonRouter } from '@ionic/react';
+import { IonButtons, IonHeader, IonIcon, IonSearchbar, IonTitle, IonToolbar, useIonRouter } from '@ionic/react';
 import { chevronBack } from 'ionicons/icons';
 import { useAppContext } from '../state/AppContext';
 import { useI18n } from '../i18n';
@@ -74,9 +74,9 @@ export function AppHeader(props: AppHeaderProps) {
       <IonToolbar className="app-header__bar">
         <IonButtons slot="start">
           {(rows.length > 0 || search) && (
-            <IonButton className="app-header__back" aria-label="back" onClick={goBack}>
-              <IonIcon slot="icon-only" icon={chevronBack} />
-            </IonButton>
+            <button type="button" className="app-header__back" aria-label="back" onClick={goBack}>
+              <IonIcon icon={chevronBack} />
+            </button>
           )}
           {pexo && !search && (
             <div className="app-header__credit" data-testid="credit-chip">
@@ -111,10 +111,9 @@ export function AppHeader(props: AppHeaderProps) {
         )}
 
         <IonButtons slot="end">
-          {search && <IonButton className="app-header__spacer" disabled aria-hidden="true" />}
+          {search && <span className="app-header__spacer" aria-hidden="true" />}
           {noti && (
-            <IonButton
-              className="app-header__round"
+            <button type="button" className="app-header__round"
               aria-label="notifications"
               onClick={() => open('BUTTON_NOTIFICATION_VIEW_WALLET', '/tabs/notifications', true)}
             >
@@ -124,26 +123,25 @@ export function AppHeader(props: AppHeaderProps) {
                   {badge}
                 </span>
               )}
-            </IonButton>
+            </button>
           )}
           {rank && (
-            <IonButton className="app-header__round" aria-label="rankings" onClick={() => open('BUTTON_RANK_VIEW_WALLET', '/tabs/ranks', true)}>
+            <button type="button" className="app-header__round" aria-label="rankings" onClick={() => open('BUTTON_RANK_VIEW_WALLET', '/tabs/ranks', true)}>
               <img src="/assets/icon/icaward.svg" alt="" />
-            </IonButton>
+            </button>
           )}
           {searchIcon && (
-            <IonButton className="app-header__round" aria-label="search" onClick={() => open('BUTTON_SEARCH_VIEW_WALLET', '/tabs/search', true)}>
+            <button type="button" className="app-header__round" aria-label="search" onClick={() => open('BUTTON_SEARCH_VIEW_WALLET', '/tabs/search', true)}>
               <img src="/assets/icon/search.svg" alt="" />
-            </IonButton>
+            </button>
           )}
           {setting && (
-            <IonButton
-              className="app-header__round"
+            <button type="button" className="app-header__round"
               aria-label="settings"
               onClick={() => open('ONCLICK_MENU_PROFILE_ACCOUNT', '/tabs/setting', false)}
             >
               <img src="/assets/icon/setting.svg" alt="" />
-            </IonButton>
+            </button>
           )}
         </IonButtons>
       </IonToolbar>

@@ -1,0 +1,170 @@
+import { expect, test, type Page } from '@playwright/test';
+import { ACCOUNT_WITHOUT_CHARACTER, devApi, storeAccount, watchConsole } from './devApi';
+
+test.beforeEach(async () => {
+  await devApi.reset();
+});
+
+// Every guarded address of the route table, with the screen it shows.
+const SCREENS: [string, string][] = [
+  ['/tabs/search', ''],
+  ['/tabs/news', 'NewsPage'],
+  ['/tabs/newsdetail/n1', 'NewsDetailPage n1'],
+  ['/tabs/chat', 'ChatListPage'],
+  ['/tabs/game', 'GameCenterPage'],
+  ['/tabs/setting', 'SettingsPage'],
+  ['/tabs/notifications', 'NotificationsPage'],
+  ['/tabs/setting/language/fr', 'LanguagePage fr'],
+  ['/tabs/message/ch002', 'MessagePage ch002'],
+  ['/tabs/threads/comment/p1', 'ThreadCommentsPage p1'],
+  ['/tabs/characterDetail/ch002', 'DetailCharacterPage ch002'],
+  ['/tabs/setting/notification', 'NotificationSettingsPage'],
+  ['/tabs/setting/payment-history', 'PaymentHistoryPage'],
+  ['/tabs/setting/privacy-policy', 'LegalLinksPage'],
+  ['/tabs/EditPostInterface/p1', 'EditPostPage p1'],
+  ['/tabs/setting/community', 'CommunityDocumentPage'],
+  ['/tabs/setting/privacy', 'PrivacyDocumentPage'],
+  ['/tabs/setting/terms-of-service', 'TermsDocumentPage'],
+  ['/tabs/setting/PayoutLanding', 'PayoutLandingPage'],
+  ['/tabs/setting/payout-tracking', 'PayoutTrackingPage'],
+  ['/tabs/setting/payout-request', 'PayoutRequestPage'],
+  ['/tabs/profile/post', 'ProfilePage'],
+  ['/tabs/profile/dashboard', 'DashboardPage'],
+  ['/tabs/profile/activities', 'ActivitiesPage'],
+  ['/tabs/ranks', 'RanksPage'],
+  ['/tabs/threads/new', ''],
+  ['/tabs/threads/follow', ''],
+];
+
+const path = (page: Page) => new URL(page.url()).pathname;
+// The router keeps earlier pages in the document, hidden.
+const onShow = (page: Page, selector: string) => page.locator(`.ion-page:not(.ion-page-hidden) ${selector}`);
+
+test('with nobody signed in every guarded address ends on the sign-in screen', async ({ page }) => {
+  const errors = watchConsole(page);
+  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.hasSeenIntro', 'true'));
+  for (const address of [...SCREENS.map(([a]) => a), '/tabs/profile', '/tabs/threads', '/tabs/@aiko1', '/tabs/nowhere', '/']) {
+    await page.goto(address);
+    await expect.poll(() => path(page), { message: address }).toBe('/login');
+    await expect(page.getByText('Log in with')).toBeVisible();
+  }
+  // No guarded screen asked the server anything on the way.
+  expect((await devApi.requests()).map((r) => r.path).filter((p) => p !== '/v1/users/offline')).toEqual([]);
+  expect(errors).toEqual([]);
+});
+
+test('signed in, every address of the table shows its screen', async ({ page }) => {
+  const errors = watchConsole(page);
+  await storeAccount(page);
+  for (const [address, name] of SCREENS) {
+    await page.goto(address);
+    await expect.poll(() => path(page), { message: address }).toBe(address);
+    if (name) await expect(page.locator(`[data-placeholder="${name}"]`), address).toBeVisible();
+  }
+  expect(errors).toEqual([]);
+});
+
+test.describe('redirects', () => {
+  for (const [from, to] of [
+    ['/', '/tabs/threads/new'],
+    ['/somewhere/else', '/tabs/threads/new'],
+    ['/tabs/nowhere', '/tabs/threads/new'],
+    ['/tabs/threads', '/tabs/threads/new'],
+    ['/tabs/profile', '/tabs/profile/post'],
+    ['/tabs/threads/new/extra', '/tabs/threads/new'],
+    ['/TABS/CHAT', '/tabs/threads/new'],
+  ] as const) {
+    test(`${from} leads to ${to}`, async ({ page }) => {
+      await storeAccount(page);
+      await page.goto(from);
+      await expect.poll(() => path(page)).toBe(to);
+    });
+  }
+});
+
+test('"/tabs/@<name>" opens the character of that user', async ({ page }) => {
+  const errors = watchConsole(page);
+  await storeAccount(page);
+  await page.goto('/tabs/@aiko1');
+  await expect.poll(() => path(page)).toMatch(/^\/tabs\/characterDetail\/[^/]+$/);
+  const lookup = (await devApi.requests()).find((r) => r.path === '/v1/users/get_username')!;
+  expect(lookup.query).toBe('?username=aiko1');
+  expect(errors).toEqual([]);
+});
+
+test('a user name with reserved characters is encoded in the look-up', async ({ page }) => {
+  await storeAccount(page);
+  await page.goto('/tabs/@a%20b%26c%2Bd');
+  await expect(page.locator('ion-alert .alert-message')).toHaveText('Could not be found!');
+  const lookup = (await devApi.requests()).find((r) => r.path === '/v1/users/get_username')!;
+  expect(lookup.query).toBe('?username=a%20b%26c%2Bd');
+  expect(path(page)).toBe('/tabs/@a%20b%26c%2Bd');
+});
+
+test('an unknown user name shows "Could not be found!" and stays', async ({ page }) => {
+  await storeAccount(page);
+  await page.goto('/tabs/@nobody');
+  await expect(page.locator('ion-alert .alert-message')).toHaveText('Could not be found!');
+  await expect(page.locator('ion-alert button')).toHaveText('Cancel');
+  expect(path(page)).toBe('/tabs/@nobody');
+});
+
+test('a look-up answered 401 signs the user out', async ({ page }) => {
+  await storeAccount(page);
+  await devApi.script({ path: '/v1/users/get_username', returnCode: 401 });
+  await page.goto('/tabs/@aiko1');
+  await expect.poll(() => path(page)).toBe('/login');
+  expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.account'))).toBeNull();
+});
+
+test('the header and tab bar of a signed-in screen', async ({ page }) => {
+  const errors = watchConsole(page);
+  await storeAccount(page);
+  await page.goto('/tabs/profile/post');
+  await expect(page.locator('[data-testid="credit-chip"]')).toContainText('120');
+  await expect(page.locator('[data-testid="chat-badge"]')).toHaveText('3');
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: 'e2e/screenshots/header-profile.png' });
+  await onShow(page, '[data-tab="chat"]').click();
+  await expect.poll(() => path(page)).toBe('/tabs/chat');
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: 'e2e/screenshots/tab-chat.png' });
+  await onShow(page, '[data-tab="news"]').last().click();
+  await expect.poll(() => path(page)).toBe('/tabs/news');
+  await page.goto('/tabs/threads/comment/p1');
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: 'e2e/screenshots/header-comment.png' });
+  expect(errors).toEqual([]);
+});
+
+test('without a character the header buttons only log and the tabs that need one are off', async ({ page }) => {
+  await storeAccount(page, ACCOUNT_WITHOUT_CHARACTER);
+  await page.goto('/tabs/news');
+  await expect(page.locator('[data-tab="chat"]')).toBeDisabled();
+  await expect(page.locator('[data-tab="profile"] ion-spinner')).toBeVisible();
+  await page.goto('/tabs/chat');
+  await expect(page.locator('[data-testid="credit-chip"]')).toBeVisible();
+  await expect(page.locator('.app-header__credit-value')).toHaveCount(0);
+  await expect(onShow(page, '[data-tab="create"]')).toBeEnabled();
+});
+
+test('back on a screen reached directly opens the New feed', async ({ page }) => {
+  await storeAccount(page);
+  await page.goto('/tabs/notifications');
+  await page.locator('.app-header__back').click();
+  await expect.poll(() => path(page)).toBe('/tabs/threads/new');
+});
+
+test('after a sign-out, browser back does not return to a guarded screen', async ({ page }) => {
+  // The start-up count answers 401 a little later, once the user has moved on.
+  await devApi.script({ path: '/v1/users/notification', returnCode: 401, delayMs: 2500 });
+  await storeAccount(page);
+  await page.goto('/tabs/chat');
+  await onShow(page, '[data-tab="news"]').click();
+  await expect.poll(() => path(page)).toBe('/tabs/news');
+  await expect.poll(() => path(page), { timeout: 8000 }).toBe('/login');
+  await page.goBack();
+  await page.waitForTimeout(400);
+  await expect.poll(() => path(page)).toBe('/login');
+  await expect(page.getByText('Log in with')).toBeVisible();
+});

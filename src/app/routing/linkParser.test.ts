@@ -1,0 +1,64 @@
+import { describe, expect, it } from 'vitest';
+import { parseAppLink, type LinkOrigins } from './linkParser';
+
+const O: LinkOrigins = {
+  webSite: 'https://pexo.example',
+  devWebSite: 'https://dev.pexo.example',
+  domain: 'pexo.example',
+  scheme: 'pexo',
+};
+
+describe('parseAppLink', () => {
+  it.each([
+    // every origin form
+    ['https://pexo.example/threads/42', { kind: 'open', target: '/tabs/threads/comment/42' }],
+    ['https://dev.pexo.example/threads/42', { kind: 'open', target: '/tabs/threads/comment/42' }],
+    ['pexo://threads/42', { kind: 'open', target: '/tabs/threads/comment/42' }],
+    ['pexo.example/threads/42', { kind: 'open', target: '/tabs/threads/comment/42' }],
+    // every path form, specific before general
+    ['https://pexo.example/threads/comment/42', { kind: 'open', target: '/tabs/threads/comment/42' }],
+    ['https://pexo.example/character/ch9', { kind: 'open', target: '/tabs/characterDetail/ch9' }],
+    ['https://pexo.example/characterDetail/ch9', { kind: 'open', target: '/tabs/characterDetail/ch9' }],
+    ['https://pexo.example/news/anime-week', { kind: 'open', target: '/tabs/newsdetail/anime-week' }],
+    ['https://pexo.example/ref/ABC123', { kind: 'invite', code: 'ABC123' }],
+    ['pexo://ref/ABC123', { kind: 'invite', code: 'ABC123' }],
+    ['https://pexo.example/@aiko1', { kind: 'username', name: 'aiko1' }],
+    ['https://pexo.example/about', { kind: 'home' }],
+    ['https://pexo.example/', { kind: 'home' }],
+    ['https://pexo.example/threads/', { kind: 'home' }],
+    // query and fragment are no part of the id
+    ['https://pexo.example/threads/42?utm=mail', { kind: 'open', target: '/tabs/threads/comment/42' }],
+    ['https://pexo.example/threads/42#top', { kind: 'open', target: '/tabs/threads/comment/42' }],
+    // values with reserved characters reach requests and routes encoded once
+    ['https://pexo.example/@a%20b%26c', { kind: 'username', name: 'a b&c' }],
+    ['https://pexo.example/@a b', { kind: 'username', name: 'a b' }],
+    ['https://pexo.example/@x+y', { kind: 'username', name: 'x+y' }],
+    ['https://pexo.example/ref/100%', { kind: 'invite', code: '100%' }],
+    ['https://pexo.example/ref/a%23b', { kind: 'invite', code: 'a#b' }],
+    ['https://pexo.example/threads/a%2Fb', { kind: 'open', target: '/tabs/threads/comment/a%2Fb' }],
+    ['https://pexo.example/threads/a b&c', { kind: 'open', target: '/tabs/threads/comment/a%20b%26c' }],
+    ['https://pexo.example/threads/comment/x%3Fy', { kind: 'open', target: '/tabs/threads/comment/x%3Fy' }],
+    ['https://pexo.example/characterDetail/a+b', { kind: 'open', target: '/tabs/characterDetail/a%2Bb' }],
+    ['https://pexo.example/news/50%', { kind: 'open', target: '/tabs/newsdetail/50%25' }],
+  ])('%s', (address, action) => {
+    expect(parseAppLink(address, O)).toEqual(action);
+  });
+
+  it.each([
+    ['https://elsewhere.example/threads/42'],
+    ['https://elsewhere.example/'],
+    ['mailto:someone@elsewhere.example'],
+    [''],
+  ])('an address that is not ours is ignored: %s', (address) => {
+    expect(parseAppLink(address, O)).toBeNull();
+  });
+
+  it.each([
+    ['https://evil.example/?next=https://pexo.example/threads/42'],
+    ['https://pexo.example.evil.example/threads/42'],
+    ['https://evil.example/pexo://threads/42'],
+    ['http://pexo.example/threads/42'],
+  ])('another host that carries our address opens only the New feed: %s', (address) => {
+    expect(parseAppLink(address, O)).toEqual({ kind: 'home' });
+  });
+});
