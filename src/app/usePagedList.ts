@@ -156,11 +156,14 @@ export function usePagedList<T>(opts: PagedListOptions<T>) {
     return was;
   }, []);
 
-  /** Leaving the page re-arms the flag and allows more pages. */
-  const leave = useCallback(() => {
-    armed.current = true;
-    setHasMore(true);
-  }, [setHasMore]);
+  /** Leaving the page re-arms the flag and, unless told otherwise, allows more pages. */
+  const leave = useCallback(
+    ({ allowMore = true }: { allowMore?: boolean } = {}) => {
+      armed.current = true;
+      if (allowMore) setHasMore(true);
+    },
+    [setHasMore],
+  );
 
   return {
     items,

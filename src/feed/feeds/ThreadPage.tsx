@@ -1,6 +1,148 @@
-import { PlaceholderPage } from '../../app/shell/PlaceholderPage';
+import { startTransition, useEffect, useRef, useState } from 'react';
+import {
+  IonLabel,
+  IonPage,
+  IonSegment,
+  IonSegmentButton,
+  IonSegmentContent,
+  IonSegmentView,
+  useIonViewWillEnter,
+  useIonViewWillLeave,
+} from '@ionic/react';
 import type { PostOpenerProps } from '../../app/routing/screenProps';
+import { useAppContext } from '../../app/state/AppContext';
+import { useI18n } from '../../app/i18n';
+import { AppHeader } from '../../app/shell/AppHeader';
+import { MainTabBar, TAB_BARS } from '../../app/shell/MainTabBar';
+import { LuckySpinnerButton } from '../../account/spinner/LuckySpinnerButton';
+import { DailySpinModal } from '../../account/spinner/DailySpinModal';
+import { FeedScroller } from './FeedScroller';
+import { FollowFeedContent, TAB_REFRESH_LINGER_MS, type FeedHandle } from './FollowFeedContent';
+import { NewFeedList } from './NewFeedList';
+import { useThreadFeed } from './useThreadFeed';
+import { AUTO_HIDE, useAutoHideBars } from './useAutoHideBars';
+import { useBarInsets } from './useBarInsets';
+import './feeds.css';
 
-export function ThreadPage(_props: PostOpenerProps) {
-  return <PlaceholderPage name="ThreadPage" />;
+/** The home screen: the New feed, with the Following feed as its second segment. */
+export function ThreadPage({ setShowModalPost }: PostOpenerProps) {
+  const { account, newFeed, setNewFeed, dateSpinner } = useAppContext();
+  const { t } = useI18n();
+  const hasCharacter = !!account[0]?.character;
+  const pageRef = useRef<HTMLDivElement>(null);
+  const topRef = useRef<HTMLDivElement>(null);
+  const bottomRef = useRef<HTMLDivElement>(null);
+  useBarInsets(pageRef, topRef, bottomRef);
+  const contentRef = useRef<HTMLIonContentElement>(null);
+  const followRef = useRef<FeedHandle>(null);
+  const [tabBusy, setTabBusy] = useState(false);
+  const [spinOpen, setSpinOpen] = useState(false);
+  // The page's own copy of the last spin: it follows the app's value and the modal's reports.
+  const [lastSpin, setLastSpin] = useState<unknown>(dateSpinner);
+  useEffect(() => setLastSpin(dateSpinner), [dateSpinner]);
+
+  const feed = useThreadFeed('new');
+  const segment = newFeed === 'follow' && hasCharacter ? 'follow' : 'new';
+  const bars = useAutoHideBars(contentRef, AUTO_HIDE.newFeed, undefined, undefined, segment === 'new');
+
+  useIonViewWillEnter(() => {
+    if (feed.enter()) {
+      if (feed.receivedCount() > 0) return;
+      startTransition(() => void feed.getDataThread(1));
+    }
+    bars.showBoth();
+  });
+  useIonViewWillLeave(() => feed.leave());
+
+  const refresh = async () => {
+    feed.setHasMore(true);
+    await feed.getDataThread(1);
+    bars.showBoth();
+  };
+
+  const refreshFeedFromTab = async () => {
+    if (segment === 'follow') {
+      await followRef.current?.refreshFromTab();
+      return;
+    }
+    void contentRef.current?.scrollToTop(300);
+    setTabBusy(true);
+    feed.setHasMore(true);
+    try {
+      await feed.getDataThread(1);
+    } finally {
+      setTimeout(() => setTabBusy(false), TAB_REFRESH_LINGER_MS);
+      bars.showBoth();
+    }
+  };
+
+  const onSegment = (value: string) => {
+    if (value !== 'new' && value !== 'follow') return;
+    setNewFeed(value);
+    bars.showBoth();
+  };
+
+  const hidden = !bars.isHeaderVisible;
+
+  return (
+    <IonPage ref={pageRef} className="feed-page" data-page="thread-page-new">
+      <div ref={topRef} className={`feed-top${hidden ? ' is-hidden' : ''}`}>
+        <AppHeader searchIcon pexo noti rank />
+        <IonSegment mode="md" className="feed-segment" value={segment} onIonChange={(e) => onSegment(String(e.detail.value))}>
+          <IonSegmentButton value="new" contentId="feed-new">
+            <IonLabel>{t('Universe')}</IonLabel>
+          </IonSegmentButton>
+          <IonSegmentButton value="follow" contentId="feed-follow" disabled={!hasCharacter}>
+            <IonLabel>{t('Following')}</IonLabel>
+          </IonSegmentButton>
+        </IonSegment>
+      </div>
+
+      <IonSegmentView className="feed-views">
+        <IonSegmentContent id="feed-new" className="feed-view">
+          <FeedScroller
+            contentRef={contentRef}
+            showPlaceholder={feed.showPlaceholder}
+            hasMore={feed.hasMore}
+            busy={tabBusy}
+            onRefresh={refresh}
+            onInfinite={() => feed.getDataThread(feed.currentPage() + 1)}
+            fixed={
+              hasCharacter && (
+                <LuckySpinnerButton
+                  lastSpinTime={lastSpin ?? ''}
+                  onClick={() => setSpinOpen(true)}
+                  style={{
+                    bottom: 'calc(70px + env(safe-area-inset-bottom, 0px))',
+                    transform: hidden ? 'translateY(-40px)' : 'none',
+                    opacity: hidden || segment !== 'new' ? 0 : 1,
+                    visibility: segment !== 'new' ? 'hidden' : 'visible',
+                    transition: 'transform 0.15s cubic-bezier(0.25, 0.46, 0.45, 0.94), opacity 0.15s',
+                  }}
+                />
+              )
+            }
+          >
+            <NewFeedList posts={feed.items} onUpdateData={feed.onCardEvent} />
+          </FeedScroller>
+        </IonSegmentContent>
+        {hasCharacter && (
+          <IonSegmentContent id="feed-follow" className="feed-view">
+            <FollowFeedContent ref={followRef} active={segment === 'follow'} onShowHeaderFooter={bars.showBoth} onHideHeaderFooter={bars.hideBoth} />
+          </IonSegmentContent>
+        )}
+      </IonSegmentView>
+
+      <div ref={bottomRef} className={`feed-bottom${hidden ? ' is-hidden' : ''}`}>
+        <MainTabBar
+          {...TAB_BARS.ThreadPage}
+          onReselect={() => void refreshFeedFromTab()}
+          onCreate={bars.showBoth}
+          setShowModalPost={setShowModalPost}
+        />
+      </div>
+
+      <DailySpinModal isOpen={spinOpen} onDidDismiss={() => setSpinOpen(false)} onSpinComplete={(time) => setLastSpin(time)} />
+    </IonPage>
+  );
 }

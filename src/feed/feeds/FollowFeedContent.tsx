@@ -1,0 +1,89 @@
+import { startTransition, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { useIonViewWillEnter, useIonViewWillLeave } from '@ionic/react';
+import { useAppContext } from '../../app/state/AppContext';
+import { ThreadCard } from '../post/ThreadCard';
+import { FeedScroller } from './FeedScroller';
+import { FollowSuggestions } from './FollowSuggestions';
+import { useThreadFeed } from './useThreadFeed';
+import { AUTO_HIDE, useAutoHideBars, type AutoHideVariant } from './useAutoHideBars';
+
+export interface FeedHandle {
+  /** The selected Newsfeed tab tapped again: back to the top and page 1. */
+  refreshFromTab(): Promise<void>;
+}
+
+export interface FollowFeedContentProps {
+  onShowHeaderFooter?: () => void;
+  onHideHeaderFooter?: () => void;
+  /** The Following page passes its own variant; the New feed's segment uses the default. */
+  autoHide?: AutoHideVariant;
+  /** False while another segment is on screen. */
+  active?: boolean;
+  ref?: Ref<FeedHandle>;
+}
+
+export const TAB_REFRESH_LINGER_MS = 1000;
+
+/** The Following feed: posts of the characters the user's character follows, or suggestions when there are none. */
+export function FollowFeedContent({ onShowHeaderFooter, onHideHeaderFooter, autoHide = AUTO_HIDE.followSegment, active = true, ref }: FollowFeedContentProps) {
+  const { account } = useAppContext();
+  const hasCharacter = !!account[0]?.character;
+  const contentRef = useRef<HTMLIonContentElement>(null);
+  const [suggest, setSuggest] = useState(false);
+  const [tabBusy, setTabBusy] = useState(false);
+
+  const feed = useThreadFeed('follow', ({ added, receivedBefore }) => {
+    if (added > 0) setSuggest(false);
+    else if (receivedBefore === 0) setSuggest(true);
+  });
+  const bars = useAutoHideBars(contentRef, autoHide, onShowHeaderFooter, onHideHeaderFooter, active);
+
+  useIonViewWillEnter(() => {
+    if (!hasCharacter) return;
+    if (feed.enter()) {
+      if (feed.receivedCount() > 0) return;
+      startTransition(() => void feed.getDataThread(1));
+    }
+    bars.showBoth();
+  });
+  useIonViewWillLeave(() => feed.leave());
+
+  const refresh = async () => {
+    feed.setHasMore(true);
+    await feed.getDataThread(1);
+    bars.showBoth();
+  };
+
+  useImperativeHandle(ref, () => ({
+    async refreshFromTab() {
+      void contentRef.current?.scrollToTop(300);
+      setTabBusy(true);
+      feed.setHasMore(true);
+      try {
+        await feed.getDataThread(1);
+      } finally {
+        setTimeout(() => setTabBusy(false), TAB_REFRESH_LINGER_MS);
+        bars.showBoth();
+      }
+    },
+  }));
+
+  if (!hasCharacter) return null;
+
+  return (
+    <FeedScroller
+      contentRef={contentRef}
+      showPlaceholder={feed.showPlaceholder}
+      hasMore={feed.hasMore}
+      busy={tabBusy}
+      onRefresh={refresh}
+      onInfinite={() => feed.getDataThread(feed.currentPage() + 1)}
+    >
+      {suggest ? (
+        <FollowSuggestions getDataThread={feed.getDataThread} />
+      ) : (
+        feed.items.map((post, i) => <ThreadCard key={i} data={post} set="follow" onUpdateData={feed.onCardEvent} />)
+      )}
+    </FeedScroller>
+  );
+}

@@ -1,0 +1,22 @@
+import { useEffect, type RefObject } from 'react';
+
+/**
+ * Keeps the page's CSS variables --feed-top-h and --feed-bottom-h equal to the
+ * heights of its fixed bars, so the list starts below the header and ends
+ * above the tab bar whatever the header holds.
+ */
+export function useBarInsets(page: RefObject<HTMLElement | null>, top: RefObject<HTMLElement | null>, bottom: RefObject<HTMLElement | null>) {
+  useEffect(() => {
+    const host = page.current;
+    if (!host || typeof ResizeObserver === 'undefined') return;
+    const measure = () => {
+      if (top.current) host.style.setProperty('--feed-top-h', `${top.current.offsetHeight}px`);
+      if (bottom.current) host.style.setProperty('--feed-bottom-h', `${bottom.current.offsetHeight}px`);
+    };
+    const observer = new ResizeObserver(measure);
+    if (top.current) observer.observe(top.current);
+    if (bottom.current) observer.observe(bottom.current);
+    measure();
+    return () => observer.disconnect();
+  }, [page, top, bottom]);
+}
