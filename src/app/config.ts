@@ -43,6 +43,8 @@ export const config = {
   /** "dev" signs in with a fixed test result; "native" uses the social sign-in plugin. */
   signIn: setting(env.VITE_SIGN_IN, env.DEV || apiIsLocal ? 'dev' : 'native') as 'dev' | 'native',
   appVersion: setting(env.VITE_APP_VERSION, '1.1.6'),
+  /** Pages that only the browser tests use ("/dev/..."); on in development and against a loopback API. */
+  testPages: setting(env.VITE_TEST_PAGES, env.DEV || apiIsLocal ? 'on' : 'off') === 'on',
   productName: 'Pexo',
 } as const;
 

@@ -1,4 +1,5 @@
-import type { ReactElement } from 'react';
+import { lazy, Suspense, type ReactElement } from 'react';
+import { config } from '../config';
 import { Navigate, Route, useParams } from 'react-router-dom';
 import { AuthGuard } from './AuthGuard';
 import { UsernameRedirectPage } from './UsernameRedirectPage';
@@ -112,6 +113,9 @@ function HandleRoute({ p }: { p: RouteTableProps }) {
 }
 
 /** The route elements of the page outlet, each matched exactly, letter case included (a list, as the outlet wants its routes as children). */
+// Only the browser tests open it; it never ships in a build for the real server.
+const MediaTestPage = lazy(() => import('../media/MediaTestPage').then((m) => ({ default: m.MediaTestPage })));
+
 export function routeElements(p: RouteTableProps): ReactElement[] {
   return [
     <Route key="/login" path="/login" caseSensitive element={<LoginPage />} />,
@@ -119,6 +123,9 @@ export function routeElements(p: RouteTableProps): ReactElement[] {
       <Route key={entry.path} path={entry.path} caseSensitive element={<Guarded entry={entry} p={p} />} />
     )),
     <Route key="/tabs/:handle" path="/tabs/:handle" caseSensitive element={<HandleRoute p={p} />} />,
+    ...(config.testPages
+      ? [<Route key="/dev/media" path="/dev/media" element={<Suspense><MediaTestPage /></Suspense>} />]
+      : []),
     <Route key="/" path="/" element={<Navigate to={NEW_FEED} replace />} />,
     <Route key="*" path="*" element={<Navigate to={NEW_FEED} replace />} />,
   ];
