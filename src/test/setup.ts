@@ -2,3 +2,7 @@
 if (!('requestIdleCallback' in window)) {
   (window as any).requestIdleCallback = (cb: () => void) => setTimeout(cb, 0);
 }
+
+// The app registers its translation tables before it mounts anything; so do the tests.
+import { initI18n } from '../app/i18n';
+initI18n();
