@@ -40,6 +40,7 @@ const jobRequests = async () => (await devApi.requests()).filter((r) => r.path.s
 test('a new account creates its character with a reference picture and lands in the conversation', async ({ page }) => {
   const errors = watchConsole(page);
   await openForm(page);
+  await page.waitForTimeout(500); // the modal's entry animation
   await page.screenshot({ path: `${SHOTS}/create-character-form-empty.png` });
   await fillForm(page, { picture: true });
   await expect(page.getByTestId('character-description')).toHaveValue('Cute, silver hair, Female, Fantasy');
