@@ -30,3 +30,104 @@ test('look: scrolled New feed and the Following segment', async ({ page }) => {
   await page.waitForTimeout(1500);
   await page.screenshot({ path: 'e2e/screenshots/feed-following.png' });
 });
+
+const post = (i: number, extra: object = {}) => ({
+  active: `x${i}`,
+  id: 90_000 + i,
+  account: 1000 + i,
+  content: `Scripted post ${i}`,
+  language: 'en',
+  like: 0,
+  user_like: 'dislike',
+  comment: 0,
+  share: 0,
+  chat: 0,
+  date: new Date().toISOString(),
+  follow: 'no',
+  ping: 0,
+  socialData: [],
+  characterDetails: { active: 'ch002', name: 'Ren Blade', username: 'ren2', images_mobile: 'samples/avatar2.png' },
+  ...extra,
+});
+
+test('unlocking a paid picture sends the balance, lowers it and shows the picture', async ({ page }) => {
+  const errors = watchConsole(page);
+  await storeAccount(page);
+  await page.goto('/tabs/threads/new');
+  const card = page.locator('#feed-new [data-post-card][data-active="p0004"]');
+  await expect(card.getByTestId('unlock-pill')).toBeVisible({ timeout: 15_000 });
+  await expect(card.getByTestId('unlock-pill')).toContainText('5');
+  await devApi.clearRequests();
+  await card.getByTestId('unlock-pill').click();
+  await expect(card.locator('.locked-picture__img.is-shown')).toBeVisible();
+  await expect(card.getByTestId('unlock-pill')).toHaveCount(0);
+  await expect(page.getByTestId('credit-chip').first()).toContainText('115');
+  const unlocks = (await devApi.requests()).filter((r) => r.path === '/v1/users/payment-thread');
+  expect(unlocks.map((r) => r.body)).toEqual([{ projects: '2', active: 'p0004', pexo: 120 }]);
+  expect((await devApi.state()).accounts[0].pexo).toBe(115);
+  expect(errors).toEqual([]);
+});
+
+test('paging to the end stops asking for more posts', async ({ page }) => {
+  await storeAccount(page);
+  await page.goto('/tabs/threads/new');
+  await expect(page.locator('#feed-new [data-post-card]').first()).toBeVisible({ timeout: 15_000 });
+  await devApi.clearRequests();
+  // Page 2 is short: the feed ends there.
+  await devApi.script({ path: '/v1/users/list-threads', body: { status: 'success', data: [post(1), post(2), post(3), post(4), post(5)] } });
+  const content = page.locator('#feed-new ion-content');
+  const toBottom = () => content.evaluate((el: any) => el.scrollToBottom(0));
+  await toBottom();
+  await expect(page.locator('#feed-new [data-post-card][data-active="x5"]')).toBeAttached({ timeout: 10_000 });
+  for (let i = 0; i < 3; i++) {
+    await toBottom();
+    await page.waitForTimeout(500);
+  }
+  const loads = (await devApi.requests()).filter((r) => r.path === '/v1/users/list-threads' && r.query.includes('tab=New'));
+  expect(loads.map((r) => new URLSearchParams(r.query).get('page'))).toEqual(['2']);
+  await expect(page.locator('#feed-new ion-infinite-scroll')).toHaveJSProperty('disabled', true);
+});
+
+test('a post whose text is markup shows that text and runs nothing', async ({ page }) => {
+  const errors = watchConsole(page);
+  const dialogs: string[] = [];
+  page.on('dialog', (d) => {
+    dialogs.push(d.message());
+    void d.dismiss();
+  });
+  const markup = '<img src=x onerror=alert(1)>';
+  await devApi.script({
+    path: '/v1/users/list-threads',
+    times: 2,
+    body: { status: 'success', data: [post(1, { content: markup, 'characterDetails.name': '<b onmouseover=alert(2)>Bold</b>' })] },
+  });
+  await storeAccount(page);
+  await page.goto('/tabs/threads/new');
+  const card = page.locator('[data-post-card][data-active="x1"]').first();
+  await expect(card).toBeVisible({ timeout: 15_000 });
+  await expect(card.locator('.thread-card__text')).toHaveText(markup);
+  await expect(card.locator('.thread-card__name')).toHaveText('<b onmouseover=alert(2)>Bold</b>');
+  await card.locator('.thread-card__name').hover();
+  await page.waitForTimeout(500);
+  expect(await page.locator('img[src="x"], b[onmouseover]').count()).toBe(0);
+  expect(dialogs).toEqual([]);
+  expect(errors).toEqual([]);
+});
+
+test('look: the Following page with suggestions for a character who follows nobody', async ({ page }) => {
+  const errors = watchConsole(page);
+  await devApi.script({ path: '/v1/users/list-threads', body: { status: 'success', data: [] } });
+  await storeAccount(page);
+  await page.goto('/tabs/threads/follow');
+  await expect(page.getByTestId('follow-suggestions')).toBeVisible({ timeout: 15_000 });
+  // The first suggestion is never shown; four cards follow it.
+  await expect(page.getByTestId('suggestion')).toHaveCount(4);
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: 'e2e/screenshots/feed-suggestions.png' });
+  const first = page.getByTestId('suggestion').first();
+  const name = await first.locator('.suggestion-card__name').textContent();
+  await first.locator('.suggestion-card__follow').click();
+  await expect(page.getByTestId('suggestion').first().locator('.suggestion-card__name')).not.toHaveText(name ?? '');
+  expect((await devApi.requests()).filter((r) => r.path === '/v1/users/follow-back')).toHaveLength(1);
+  expect(errors).toEqual([]);
+});
