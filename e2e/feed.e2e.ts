@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { devApi, storeAccount, watchConsole } from './devApi';
+import { ACCOUNT_WITH_CHARACTER, ACCOUNT_WITHOUT_CHARACTER, devApi, storeAccount, watchConsole } from './devApi';
 
 test.beforeEach(async () => {
   await devApi.reset();
@@ -129,5 +129,43 @@ test('look: the Following page with suggestions for a character who follows nobo
   await first.locator('.suggestion-card__follow').click();
   await expect(page.getByTestId('suggestion').first().locator('.suggestion-card__name')).not.toHaveText(name ?? '');
   expect((await devApi.requests()).filter((r) => r.path === '/v1/users/follow-back')).toHaveLength(1);
+  expect(errors).toEqual([]);
+});
+
+test('an unlock with a balance below the price sends nothing and the pill stays', async ({ page }) => {
+  await devApi.script({ path: '/v1/users/get_pexo_banlace', times: 20, body: { status: 'success', data: 4 } });
+  await storeAccount(page, { ...ACCOUNT_WITH_CHARACTER, pexo: 4 });
+  await page.goto('/tabs/threads/new');
+  const card = page.locator('#feed-new [data-post-card][data-active="p0004"]');
+  await expect(card.getByTestId('unlock-pill')).toBeVisible({ timeout: 15_000 });
+  await card.getByTestId('unlock-pill').click();
+  await page.waitForTimeout(500);
+  expect((await devApi.requests()).filter((r) => r.path === '/v1/users/payment-thread')).toEqual([]);
+  await expect(card.getByTestId('unlock-pill')).toBeVisible();
+});
+
+test('coming back to the New feed with posts loaded sends no request', async ({ page }) => {
+  await storeAccount(page);
+  await page.goto('/tabs/threads/new');
+  await expect(page.locator('#feed-new [data-post-card]').first()).toBeVisible({ timeout: 15_000 });
+  await page.getByRole('button', { name: 'search' }).first().click();
+  await expect(page.getByTestId('search-tile').first()).toBeAttached({ timeout: 10_000 });
+  await devApi.clearRequests();
+  await page.goBack();
+  await expect(page.locator('#feed-new [data-post-card]').first()).toBeVisible();
+  await page.waitForTimeout(800);
+  expect((await devApi.requests()).filter((r) => r.path === '/v1/users/list-threads')).toEqual([]);
+});
+
+test('without a character the New feed shows, and neither the Following feed nor the spinner loads', async ({ page }) => {
+  const errors = watchConsole(page);
+  await storeAccount(page, ACCOUNT_WITHOUT_CHARACTER);
+  await page.goto('/tabs/threads/new');
+  await expect(page.locator('[data-post-card]').first()).toBeAttached({ timeout: 15_000 });
+  await page.waitForTimeout(800);
+  const feeds = (await devApi.requests()).filter((r) => r.path === '/v1/users/list-threads').map((r) => new URLSearchParams(r.query).get('tab'));
+  expect(feeds).toEqual(['New']);
+  await expect(page.locator('ion-segment-button[content-id="feed-follow"]')).toHaveJSProperty('disabled', true);
+  await expect(page.locator('.lucky-spinner')).toHaveCount(0);
   expect(errors).toEqual([]);
 });

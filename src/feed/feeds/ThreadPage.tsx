@@ -98,7 +98,7 @@ export function ThreadPage({ setShowModalPost }: PostOpenerProps) {
         </IonSegment>
       </div>
 
-      <IonSegmentView className="feed-views">
+      <IonSegmentView className="feed-views" swipeGesture={hasCharacter}>
         <IonSegmentContent id="feed-new" className="feed-view">
           <FeedScroller
             contentRef={contentRef}
@@ -126,11 +126,10 @@ export function ThreadPage({ setShowModalPost }: PostOpenerProps) {
             <NewFeedList posts={feed.items} onUpdateData={feed.onCardEvent} />
           </FeedScroller>
         </IonSegmentContent>
-        {hasCharacter && (
-          <IonSegmentContent id="feed-follow" className="feed-view">
-            <FollowFeedContent ref={followRef} active={segment === 'follow'} onShowHeaderFooter={bars.showBoth} onHideHeaderFooter={bars.hideBoth} />
-          </IonSegmentContent>
-        )}
+        {/* Without a character the segment stays empty and its button disabled. */}
+        <IonSegmentContent id="feed-follow" className="feed-view">
+          <FollowFeedContent ref={followRef} active={segment === 'follow'} onShowHeaderFooter={bars.showBoth} onHideHeaderFooter={bars.hideBoth} />
+        </IonSegmentContent>
       </IonSegmentView>
 
       <div ref={bottomRef} className={`feed-bottom${hidden ? ' is-hidden' : ''}`}>
