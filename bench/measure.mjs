@@ -18,14 +18,24 @@ function pageProbe(account) {
       for (const e of list.getEntries()) bench.longTasks.push({ start: e.startTime, duration: e.duration });
     }).observe({ type: 'longtask', buffered: true });
   } catch {}
-  // A card counts once it is laid out inside the viewport on a page that is
-  // not hidden or still waiting for its entering transition; the time is
-  // taken just after the frame that draws it.
+  // A card counts once part of it is on top at some point of the viewport
+  // (not under a loading placeholder or a page still waiting for its
+  // entering transition); the time is taken just after the frame that draws it.
+  const onTop = (el) => {
+    const r = el.getBoundingClientRect();
+    const top = Math.max(r.top, 0);
+    const bottom = Math.min(r.bottom, innerHeight);
+    if (r.width <= 0 || bottom - top <= 0) return false;
+    for (const f of [0.5, 0.25, 0.75]) {
+      const hit = document.elementFromPoint(r.left + r.width / 2, top + (bottom - top) * f);
+      if (hit && (el === hit || el.contains(hit))) return true;
+    }
+    return false;
+  };
   const visibleCard = () => {
     for (const el of document.querySelectorAll('[data-post-card]')) {
       if (el.closest('.ion-page-invisible, .ion-page-hidden')) continue;
-      const r = el.getBoundingClientRect();
-      if (r.height > 0 && r.width > 0 && r.top < innerHeight && r.bottom > 0) return true;
+      if (onTop(el)) return true;
     }
     return false;
   };
