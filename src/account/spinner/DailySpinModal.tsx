@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { IonModal } from '@ionic/react';
 import { apiGet } from '../../app/api/request';
 import { handleAnswer, type AnswerRules } from '../../app/api/answers';
@@ -48,6 +48,9 @@ export function DailySpinModal({ isOpen, onDidDismiss, onSpinComplete }: DailySp
   // Read at the moment of a tap: a second tap must not send a second spin.
   const spinningRef = useRef(false);
   const resultRef = useRef(false);
+  const resultTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // Closing keeps the turn going (the modal stays mounted); only leaving the page for good drops it.
+  useEffect(() => () => clearTimeout(resultTimer.current), []);
 
   const showResult = useCallback(
     (won: unknown, pexo: unknown) => {
@@ -77,7 +80,7 @@ export function DailySpinModal({ isOpen, onDidDismiss, onSpinComplete }: DailySp
           const won = body.data;
           setRotation((r) => nextRotation(r, prizePosition(won)));
           // Closing the modal meanwhile does not stop this: the prize waits for the next opening.
-          setTimeout(() => showResult(won, body.pexo), SPIN_RESULT_DELAY_MS);
+          resultTimer.current = setTimeout(() => showResult(won, body.pexo), SPIN_RESULT_DELAY_MS);
         },
       });
     } finally {
