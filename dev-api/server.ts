@@ -34,7 +34,7 @@ export interface LoggedRequest {
   path: string;
   query: string;
   authorization: string | null;
-  body: unknown;
+  body: any;
 }
 
 /** Adds the routes of every subsystem. Each routes file exports one register function. */

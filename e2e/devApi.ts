@@ -1,28 +1,9 @@
 import type { Page } from '@playwright/test';
+import type { LoggedRequest, ScriptedAnswer } from '../dev-api/server';
+
+export type { LoggedRequest, ScriptedAnswer };
 
 export const API = `http://127.0.0.1:${process.env.E2E_API_PORT ?? 8787}`;
-
-export interface ScriptedAnswer {
-  path: string;
-  method?: string;
-  times?: number;
-  returnCode?: number;
-  status?: number;
-  body?: unknown;
-  fields?: Record<string, unknown>;
-  delayMs?: number;
-  drop?: boolean;
-  passThrough?: boolean;
-}
-
-export interface LoggedRequest {
-  time: number;
-  method: string;
-  path: string;
-  query: string;
-  authorization: string | null;
-  body: any;
-}
 
 async function call(path: string, body?: unknown): Promise<any> {
   const res = await fetch(API + path, {

@@ -46,7 +46,7 @@ function candidatesFor(jobNumber: number, name: string) {
   }));
 }
 
-function outputFor(store: Store, job: Omit<DevJob, 'output'>, jobNumber: number): unknown {
+function outputFor(_store: Store, job: Omit<DevJob, 'output'>, jobNumber: number): unknown {
   if (CHARACTER_TYPES.has(job.type)) return candidatesFor(jobNumber, String(job.input.name ?? 'New character'));
   if (job.type === 'create_music') {
     return [1, 2].map((i) => ({ active: `song_${jobNumber}_${i}`, images: 'samples/chime.wav', title: String(job.input.title || `Song ${i}`) }));
