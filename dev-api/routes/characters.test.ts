@@ -4,7 +4,7 @@ import { createDevApi } from '../server';
 const api = createDevApi({ postCount: 5 });
 let base = '';
 
-async function call(path: string, body?: unknown, token = 'tok-new') {
+async function call(path: string, body?: unknown, token = 'tok-new'): Promise<any> {
   const res = await fetch(base + path, {
     method: body === undefined ? 'GET' : 'POST',
     headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
