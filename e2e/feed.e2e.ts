@@ -169,3 +169,27 @@ test('without a character the New feed shows, and neither the Following feed nor
   await expect(page.locator('.lucky-spinner')).toHaveCount(0);
   expect(errors).toEqual([]);
 });
+
+test('a picture opens the viewer and the Chat button links to the author with encoded values', async ({ page }) => {
+  const errors = watchConsole(page);
+  await storeAccount(page);
+  await page.goto('/tabs/threads/new');
+  const card = page.locator('#feed-new [data-post-card][data-active="p0012"]');
+  await expect(card).toBeAttached({ timeout: 15_000 });
+  await card.locator('.thread-card__media').scrollIntoViewIfNeeded();
+  await expect(card.locator('.locked-picture__img.is-shown').first()).toBeVisible();
+  await expect(card.locator('.media-slider .swiper-pagination-bullet')).toHaveCount(3);
+  await expect(card.locator('.thread-card__chat')).toHaveAttribute(
+    'href',
+    '/tabs/message/ch012?name=Emi%20Blade&&image=samples%2Favatar4.png&&thumb=samples%2Favatar4.png',
+  );
+  await card.locator('.locked-picture__img.is-shown').first().click();
+  // Only the opened card's viewer is on the page.
+  await expect(page.locator('ion-modal.image-viewer')).toHaveCount(1);
+  await expect(page.locator('ion-modal.image-viewer')).toBeVisible();
+  await page.getByTestId('viewer-close').click();
+  await expect(page.locator('ion-modal.image-viewer')).toBeHidden();
+  const events = await page.evaluate(() => (window as any).__analytics.map((e: any) => e.params.element));
+  expect(events).toContain('ONCLICK_SEE_IMG_VIEW_WALLET');
+  expect(errors).toEqual([]);
+});

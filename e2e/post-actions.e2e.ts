@@ -70,3 +70,13 @@ test('deleting an own post removes it from the feed', async ({ page }) => {
   await expect(page.locator('[data-post-card][data-active="p0001"]')).toHaveCount(0);
   expect((await devApi.requests()).filter((r) => r.path === '/v1/users/social-delete').map((r) => r.body)).toEqual([{ projects: '2', active: 'p0001' }]);
 });
+
+test('a long press on the text offers Copy, and the copied text is the whole post', async ({ page, context }) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await openFeed(page);
+  const text = card(page, 'p0004').locator('.thread-card__text p');
+  await text.click({ button: 'right' });
+  await page.locator('ion-popover ion-item', { hasText: 'Copy' }).click();
+  await expect(page.locator('ion-popover')).toHaveCount(0);
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('Tea, rain and a good book. Perfect. #4');
+});

@@ -63,8 +63,10 @@ export function ThreadCard({ data: post, set, onUpdateData }: ThreadCardProps) {
   const busy = useRef(false);
   const [expanded, setExpanded] = useState<Set<number | undefined>>(() => new Set());
   const [pictureLoaded, setPictureLoaded] = useState(false);
-  const [viewer, setViewer] = useState<{ open: boolean; index: number }>({ open: false, index: 0 });
-  const [menu, setMenu] = useState<Event | null>(null);
+  // The viewer joins the page on its first opening, so a long list carries no closed modals.
+  const [viewer, setViewer] = useState<{ open: boolean; index: number; used: boolean }>({ open: false, index: 0, used: false });
+  // Popovers join the page only while in use: a long list keeps no closed ones.
+  const [menu, setMenu] = useState<{ event: Event; open: boolean } | null>(null);
   const copy = useLongPressCopy();
   const lastLongPress = useRef(0);
 
@@ -229,7 +231,7 @@ export function ThreadCard({ data: post, set, onUpdateData }: ThreadCardProps) {
   const edit = () => nextFrame(() => navigate(segments`/tabs/EditPostInterface/${post.active}`));
 
   const menuAction = (action: () => void) => () => {
-    setMenu(null);
+    setMenu((m) => (m ? { ...m, open: false } : m));
     action();
   };
 
@@ -245,7 +247,7 @@ export function ThreadCard({ data: post, set, onUpdateData }: ThreadCardProps) {
 
   const openViewer = (index: number) => {
     log('ONCLICK_SEE_IMG_VIEW_WALLET');
-    setViewer({ open: true, index });
+    setViewer({ open: true, index, used: true });
   };
 
   const chatHref = chatLink(author.active, { name: author.name, image: author.picture, thumb: author.picture });
@@ -319,30 +321,32 @@ export function ThreadCard({ data: post, set, onUpdateData }: ThreadCardProps) {
           type="button"
           id={ids.trigger}
           className="thread-card__more"
-          onClick={(e) => setMenu(e.nativeEvent)}
+          onClick={(e) => setMenu({ event: e.nativeEvent, open: true })}
           aria-label="more"
         >
           <img src="/assets/icon/more.svg" alt="" />
         </button>
-        <IonPopover id={ids.menu} isOpen={menu !== null} event={menu ?? undefined} onDidDismiss={() => setMenu(null)} dismissOnSelect>
-          <IonList lines="none" className="thread-card__menu">
-            {mine.report && (
-              <IonItem button detail={false} onClick={menuAction(report)}>
-                {t('report')}
-              </IonItem>
-            )}
-            {mine.edit && (
-              <IonItem button detail={false} onClick={menuAction(edit)}>
-                {t('Edit_Post')}
-              </IonItem>
-            )}
-            {mine.remove && (
-              <IonItem button detail={false} className="thread-card__danger" onClick={menuAction(remove)}>
-                {t('Delete')}
-              </IonItem>
-            )}
-          </IonList>
-        </IonPopover>
+        {menu && (
+          <IonPopover id={ids.menu} isOpen={menu.open} event={menu.event} onDidDismiss={() => setMenu(null)} dismissOnSelect>
+            <IonList lines="none" className="thread-card__menu">
+              {mine.report && (
+                <IonItem button detail={false} onClick={menuAction(report)}>
+                  {t('report')}
+                </IonItem>
+              )}
+              {mine.edit && (
+                <IonItem button detail={false} onClick={menuAction(edit)}>
+                  {t('Edit_Post')}
+                </IonItem>
+              )}
+              {mine.remove && (
+                <IonItem button detail={false} className="thread-card__danger" onClick={menuAction(remove)}>
+                  {t('Delete')}
+                </IonItem>
+              )}
+            </IonList>
+          </IonPopover>
+        )}
       </header>
 
       {content !== '' && (
@@ -428,24 +432,26 @@ export function ThreadCard({ data: post, set, onUpdateData }: ThreadCardProps) {
         )}
       </footer>
 
-      {(['text', 'translation'] as const).map((which, n) => (
-        <IonPopover
-          key={which}
-          id={ids.copy(n + 1)}
-          isOpen={copy.open?.which === which}
-          event={copy.open?.which === which ? copy.open.event : undefined}
-          onWillPresent={markLongPress}
-          onDidDismiss={copy.close}
-        >
-          <IonList lines="none">
-            <IonItem button detail={false} onClick={() => void copy.copy(which === 'text' ? content : (post.translate ?? ''))}>
-              {t('Copy')}
-            </IonItem>
-          </IonList>
-        </IonPopover>
-      ))}
+      {(['text', 'translation'] as const).map((which, n) =>
+        copy.open?.which !== which ? null : (
+          <IonPopover
+            key={which}
+            id={ids.copy(n + 1)}
+            isOpen
+            event={copy.open.event}
+            onWillPresent={markLongPress}
+            onDidDismiss={copy.close}
+          >
+            <IonList lines="none">
+              <IonItem button detail={false} onClick={() => void copy.copy(which === 'text' ? content : (post.translate ?? ''))}>
+                {t('Copy')}
+              </IonItem>
+            </IonList>
+          </IonPopover>
+        ),
+      )}
 
-      {viewerMounted && (
+      {viewerMounted && viewer.used && (
         <ImageViewerModal
           isOpen={viewer.open}
           onClose={() => setViewer((v) => ({ ...v, open: false }))}
