@@ -193,3 +193,17 @@ test('a picture opens the viewer and the Chat button links to the author with en
   expect(events).toContain('ONCLICK_SEE_IMG_VIEW_WALLET');
   expect(errors).toEqual([]);
 });
+
+test('tapping the selected Newsfeed tab reloads page 1 with a busy look', async ({ page }) => {
+  await storeAccount(page);
+  await page.goto('/tabs/threads/new');
+  await expect(page.locator('#feed-new [data-post-card]').first()).toBeVisible({ timeout: 15_000 });
+  await devApi.clearRequests();
+  await page.locator('.feed-bottom [data-tab="newsfeed"]').click();
+  await expect(page.locator('#feed-new').getByTestId('tab-refreshing')).toBeVisible();
+  await expect(page.locator('#feed-new').getByTestId('tab-refreshing')).toBeHidden({ timeout: 5000 });
+  const loads = (await devApi.requests()).filter((r) => r.path === '/v1/users/list-threads');
+  expect(loads.map((r) => r.query)).toEqual(['?page=1&tab=New&limit=20']);
+  const events = await page.evaluate(() => (window as any).__analytics.map((e: any) => e.params.element));
+  expect(events).toContain('ON_TAB_WALLET');
+});
