@@ -45,7 +45,7 @@ export function FollowFeedContent({ onShowHeaderFooter, onHideHeaderFooter, auto
       startTransition(() => void feed.getDataThread(1));
     }
     bars.showBoth();
-  });
+  }, [hasCharacter]);
   useIonViewWillLeave(() => feed.leave());
 
   const refresh = async () => {
