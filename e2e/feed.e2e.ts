@@ -178,7 +178,7 @@ test('a picture opens the viewer and the Chat button links to the author with en
   await expect(card).toBeAttached({ timeout: 15_000 });
   await card.locator('.thread-card__media').scrollIntoViewIfNeeded();
   await expect(card.locator('.locked-picture__img.is-shown').first()).toBeVisible();
-  await expect(card.locator('.media-slider .swiper-pagination-bullet')).toHaveCount(3);
+  await expect(card.locator('.media-slider .media-slider__dot')).toHaveCount(3);
   await expect(card.locator('.thread-card__chat')).toHaveAttribute(
     'href',
     '/tabs/message/ch012?name=Emi%20Blade&&image=samples%2Favatar4.png&&thumb=samples%2Favatar4.png',

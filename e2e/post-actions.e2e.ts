@@ -60,7 +60,7 @@ test('a translation is charged, shown under the text and hidden again', async ({
 
 test('deleting an own post removes it from the feed', async ({ page }) => {
   await openFeed(page);
-  const own = page.locator('[data-testid="pinned-carousel"] .swiper-slide-active [data-post-card]');
+  const own = page.locator('[data-testid="pinned-carousel"] .media-slider__slide.is-active [data-post-card]');
   await expect(own).toHaveAttribute('data-active', 'p0001');
   await own.locator('.thread-card__more').click();
   await expect(page.locator('ion-popover ion-item', { hasText: 'Report' })).toHaveCount(0);

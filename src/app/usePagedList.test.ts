@@ -37,6 +37,26 @@ describe('usePagedList', () => {
     expect(r().currentPage()).toBe(1);
   });
 
+  it('after the last page, a later page is not asked for, while page 1 still is', async () => {
+    const { hook, calls } = setup([answer(items('a')), answer(items('b'))]);
+    const r = () => hook.result.current;
+    await act(() => r().load(1, { limit: 2 }));
+    expect(r().isMoreAllowed()).toBe(false);
+    await act(() => r().load(2, { limit: 2 }));
+    expect(calls.map((c) => c.page)).toEqual([1]);
+    await act(() => r().load(1, { limit: 2 }));
+    expect(calls.map((c) => c.page)).toEqual([1, 1]);
+  });
+
+  it('a page sent ahead is taken by the load that asks for it, and sent only once', async () => {
+    const { hook, calls } = setup([answer(items('a', 'b'))]);
+    act(() => hook.result.current.prefetch(1, { limit: 2 }));
+    expect(calls).toHaveLength(1);
+    await act(() => hook.result.current.load(1, { limit: 2 }));
+    expect(calls).toHaveLength(1);
+    expect(hook.result.current.items.map((i) => i.active)).toEqual(['a', 'b']);
+  });
+
   it('an empty page ends paging and keeps the list, unless the list clears on an empty page 1', async () => {
     const kept = setup([answer(items('a')), answer([])]);
     await act(() => kept.hook.result.current.load(1, { limit: 1 }));

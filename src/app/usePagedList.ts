@@ -90,12 +90,28 @@ export function usePagedList<T>(opts: PagedListOptions<T>) {
     placeholderTimer.current = setTimeout(() => setShowPlaceholder(false), PLACEHOLDER_DELAY_MS);
   }, []);
 
+  // A request sent ahead of the page's entry (while its screen is still being
+  // drawn); the load that asks for the same page takes its answer.
+  const early = useRef<{ key: string; answer: Promise<ApiResult> } | null>(null);
+  const requestKey = (req: PageRequest) => `${req.page}|${req.limit}|${req.query ?? ''}`;
+
+  const prefetch = useCallback((pageNo: number, { limit, query }: Omit<LoadOptions, 'keepPage'>) => {
+    const req = { page: pageNo, limit, query };
+    early.current = { key: requestKey(req), answer: optsRef.current.fetchPage(req) };
+  }, []);
+
   const load = useCallback(
     async (pageNo: number, { limit, query, keepPage }: LoadOptions): Promise<LoadOutcome> => {
       const o = optsRef.current;
+      // The list has ended: a scroll event that raced the disabling of the
+      // infinite scroll asks for nothing more.
+      if (pageNo > 1 && !hasMoreRef.current) return 'failed';
       if (pageNo === 1) generation.current += 1;
       const mine = generation.current;
-      const result = await o.fetchPage({ page: pageNo, limit, query });
+      const req = { page: pageNo, limit, query };
+      const sent = early.current?.key === requestKey(req) ? early.current.answer : null;
+      early.current = null;
+      const result = await (sent ?? o.fetchPage(req));
       if (o.dropSuperseded && mine !== generation.current) return 'superseded';
       return handleAnswer(result, o.rules, {
         success: (body: ServerEnvelope) => {
@@ -165,21 +181,30 @@ export function usePagedList<T>(opts: PagedListOptions<T>) {
     [setHasMore],
   );
 
+  // Readers are stable, so that handlers built on them (and the memoised cards
+  // that receive those handlers) stay the same from render to render.
+  const current = useCallback(() => itemsRef.current, []);
+  const isMoreAllowed = useCallback(() => hasMoreRef.current, []);
+  const currentPage = useCallback(() => page.current, []);
+  const receivedCount = useCallback(() => received.current, []);
+  const setReceivedCount = useCallback((n: number) => {
+    received.current = n;
+  }, []);
+
   return {
     items,
     setItems,
     /** The latest list, for handlers that run after an answer. */
-    current: () => itemsRef.current,
+    current,
     hasMore,
     setHasMore,
-    isMoreAllowed: () => hasMoreRef.current,
+    isMoreAllowed,
     showPlaceholder,
     load,
-    currentPage: () => page.current,
-    receivedCount: () => received.current,
-    setReceivedCount: (n: number) => {
-      received.current = n;
-    },
+    prefetch,
+    currentPage,
+    receivedCount,
+    setReceivedCount,
     enter,
     leave,
   };

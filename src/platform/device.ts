@@ -14,6 +14,8 @@ export function isNative(): boolean {
 
 /** The device's language code ("en", "zh-HK", ...); "" when it cannot tell. */
 export async function deviceLanguageCode(): Promise<string> {
+  // The browser's own answer, as the plugin gives it there, without loading the plugin's browser code.
+  if (!isNative()) return (navigator.language ?? '').split('-')[0].toLowerCase();
   const { value } = await Device.getLanguageCode();
   return value ?? '';
 }

@@ -30,18 +30,26 @@ function inSecureStore(key: string): boolean {
   return SECURE_KEYS.has(key) && isNative();
 }
 
+// In a browser the preferences plugin keeps its values in localStorage under
+// this prefix; the app reads them there itself, so the first screen does not
+// wait for the plugin's browser code to load.
+const WEB_PREFIX = 'CapacitorStorage.';
+
 export async function storageGet(key: string): Promise<string | null> {
+  if (!isNative()) return localStorage.getItem(WEB_PREFIX + key);
   if (inSecureStore(key)) return (await secureStore()).get(key);
   const { value } = await Preferences.get({ key });
   return value;
 }
 
 export async function storageSetValue(key: string, value: string): Promise<void> {
+  if (!isNative()) return localStorage.setItem(WEB_PREFIX + key, value);
   if (inSecureStore(key)) return (await secureStore()).set(key, value);
   await Preferences.set({ key, value });
 }
 
 export async function storageRemoveValue(key: string): Promise<void> {
+  if (!isNative()) return localStorage.removeItem(WEB_PREFIX + key);
   if (inSecureStore(key)) return (await secureStore()).remove(key);
   await Preferences.remove({ key });
 }

@@ -1,7 +1,7 @@
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonItem, IonLabel, IonList, IonModal, IonTitle, IonToolbar } from '@ionic/react';
-import { arrowBack } from 'ionicons/icons';
+import { IonButton, IonButtons, IonContent, IonHeader, IonItem, IonLabel, IonList, IonModal, IonTitle, IonToolbar } from '@ionic/react';
 import { t } from '../i18n';
 import './CountryPickerModal.css';
+import { Icon } from '../shell/Icon';
 
 /** One entry of the list; further fields are handed back unchanged. */
 export interface CountryEntry {
@@ -38,7 +38,7 @@ export function CountryPickerModal<E extends CountryEntry>({
         <IonToolbar>
           <IonButtons slot="start">
             <IonButton onClick={onClose} data-testid="picker-back">
-              <IonIcon slot="icon-only" icon={arrowBack} />
+              <Icon slot="icon-only" name="arrowBack" />
             </IonButton>
           </IonButtons>
           <IonTitle className="country-picker__title">{title ?? t('SelectCountry')}</IonTitle>

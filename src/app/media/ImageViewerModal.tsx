@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { IonButtons, IonContent, IonFooter, IonHeader, IonIcon, IonModal, IonToolbar } from '@ionic/react';
-import { downloadOutline } from 'ionicons/icons';
+import { IonButtons, IonContent, IonFooter, IonHeader, IonModal, IonToolbar } from '@ionic/react';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import { Zoom } from 'swiper/modules';
 import type { Swiper as SwiperInstance } from 'swiper';
@@ -10,6 +9,7 @@ import { saveImageToDevice } from './saveToDevice';
 import 'swiper/css';
 import 'swiper/css/zoom';
 import './ImageViewerModal.css';
+import { Icon } from '../shell/Icon';
 
 /** A picture as the viewer reads it: `images`, else `image`. */
 export interface ImageViewerItem {
@@ -127,7 +127,7 @@ export function ImageViewerModal({ isOpen, onClose, data, index }: ImageViewerMo
         <IonToolbar>
           <button type="button" className="image-viewer__download" onClick={() => void download()} data-testid="viewer-download">
             <span>{t('download')}</span>
-            <IonIcon icon={downloadOutline} />
+            <Icon name="download" />
           </button>
         </IonToolbar>
       </IonFooter>

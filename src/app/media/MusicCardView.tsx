@@ -1,9 +1,9 @@
 import type React from 'react';
-import { IonIcon, IonSpinner } from '@ionic/react';
-import { downloadOutline, pause, play } from 'ionicons/icons';
+import { IonSpinner } from '@ionic/react';
 import { t } from '../i18n';
 import type { MusicCardProps, PlaybackCard } from './usePlaybackCard';
 import './MusicCard.css';
+import { Icon } from '../shell/Icon';
 
 /** What both music cards draw: cover, title, controls or the unlock pill. */
 export function MusicCardView({ props, card }: { props: MusicCardProps; card: PlaybackCard }) {
@@ -33,7 +33,7 @@ export function MusicCardView({ props, card }: { props: MusicCardProps; card: Pl
                 data-testid="music-play"
                 disabled={!card.audio}
               >
-                <IonIcon icon={card.playing ? pause : play} />
+                <Icon name={card.playing ? 'pause' : 'play'} />
               </button>
               <input
                 type="range"
@@ -48,7 +48,7 @@ export function MusicCardView({ props, card }: { props: MusicCardProps; card: Pl
               />
               {card.showSave ? (
                 <button type="button" className="music-card__save" onClick={() => void card.save()} data-testid="music-save" disabled={card.saving}>
-                  {card.saving ? <IonSpinner name="crescent" /> : <IonIcon icon={downloadOutline} />}
+                  {card.saving ? <IonSpinner name="crescent" /> : <Icon name="download" />}
                 </button>
               ) : null}
             </div>

@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
 import { IonApp, IonRouterOutlet } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
-import { AppContextProvider } from '../state/AppContext';
-import { CreateCharacterModal } from '../../characters/create/CreateCharacterModal';
+import { AppContextProvider, useAppContext } from '../state/AppContext';
+import { lazyComponent } from '../lazy';
+import { storageGet } from '../storageHelpers';
 import { CreatePostModal } from '../../feed/create/CreatePostModal';
 import { initAnalytics } from '../../platform/analytics';
 import { initSignIn } from '../../platform/signIn';
@@ -19,6 +20,36 @@ function runSetupJobs() {
       .then(job)
       .catch(() => {});
   }
+}
+
+const CreateCharacterModal = lazyComponent(() =>
+  import('../../characters/create/CreateCharacterModal').then((m) => m.CreateCharacterModal),
+);
+
+// The creation job's stored id; a job that survived a restart is resumed by the modal.
+const CREATE_CHARACTER_JOB_KEY = 'create_character_task_id';
+
+/**
+ * Character creation loads only for an account without a character, or when
+ * a creation job is still stored: most users never download it.
+ */
+function useCharacterCreationNeeded(open: boolean): boolean {
+  const { account, online } = useAppContext();
+  const [storedJob, setStoredJob] = useState(false);
+  const lacksCharacter = account.length > 0 && !account[0]?.character;
+  useEffect(() => {
+    void storageGet(CREATE_CHARACTER_JOB_KEY)
+      .then((id) => id && setStoredJob(true))
+      .catch(() => {});
+  }, [online]);
+  const needed = open || lacksCharacter || storedJob;
+  const [loaded, setLoaded] = useState(needed);
+  if (needed && !loaded) setLoaded(true);
+  return loaded;
+}
+
+function CharacterCreation(props: Parameters<typeof CreateCharacterModal>[0]) {
+  return useCharacterCreationNeeded(props.isOpen) ? <CreateCharacterModal {...props} /> : null;
 }
 
 /** The app's root: state outermost, the router inside, the post modal beside it. */
@@ -41,7 +72,7 @@ export function AppRoot() {
           <IonRouterOutlet animated>
             {routeElements({ showModalPost, setShowModalPost, showModal, setShowModal })}
           </IonRouterOutlet>
-          <CreateCharacterModal
+          <CharacterCreation
             isOpen={showModal}
             onClose={() => setShowModal(false)}
             showSuccessModal={showSuccessModal}

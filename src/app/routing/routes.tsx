@@ -1,14 +1,11 @@
-import { lazy, Suspense, type ReactElement } from 'react';
+import type { ComponentType, ReactElement } from 'react';
+import { lazyComponent } from '../lazy';
 import { config } from '../config';
 import { Navigate, Route, useParams } from 'react-router-dom';
 import { AuthGuard } from './AuthGuard';
-import { UsernameRedirectPage } from './UsernameRedirectPage';
 import { PlaceholderPage } from '../shell/PlaceholderPage';
 import { ScreenPlaceholder } from '../shell/ScreenPlaceholder';
-import { LoginPage } from '../login/LoginPage';
 import { ThreadPage } from '../../feed/feeds/ThreadPage';
-import { ThreadFollowPage } from '../../feed/feeds/ThreadFollowPage';
-import { SearchPage } from '../../feed/search/SearchPage';
 import type { PostOpenerProps } from './screenProps';
 
 import { NEW_FEED } from './paths';
@@ -29,9 +26,18 @@ export interface RouteEntry {
   screen: (args: ScreenArgs) => ReactElement;
 }
 
+// Screens off the first road (the New feed) load when first opened; the
+// page outlet waits for their page before the transition.
+const LoginPage = lazyComponent(() => import('../login/LoginPage').then((m) => m.LoginPage));
+const UsernameRedirectPage = lazyComponent(() => import('./UsernameRedirectPage').then((m) => m.UsernameRedirectPage));
+const SearchPage = lazyComponent(() => import('../../feed/search/SearchPage').then((m) => m.SearchPage));
+const ThreadFollowPage = lazyComponent(() => import('../../feed/feeds/ThreadFollowPage').then((m) => m.ThreadFollowPage));
+// Only the browser tests open it; it never ships in a build for the real server.
+const MediaTestPage = lazyComponent(() => import('../media/MediaTestPage').then((m) => m.MediaTestPage));
+
 const placeholder = (name: string) => () => <PlaceholderPage name={name} />;
 const placeholderWithId = (name: string) => ({ id }: ScreenArgs) => <PlaceholderPage name={`${name} ${id}`} />;
-const post = (Screen: (p: PostOpenerProps) => ReactElement) => (a: ScreenArgs) => (
+const post = (Screen: ComponentType<PostOpenerProps>) => (a: ScreenArgs) => (
   <Screen showModalPost={a.showModalPost} setShowModalPost={a.setShowModalPost} />
 );
 const emptyPage = placeholder('');
@@ -113,9 +119,6 @@ function HandleRoute({ p }: { p: RouteTableProps }) {
 }
 
 /** The route elements of the page outlet, each matched exactly, letter case included (a list, as the outlet wants its routes as children). */
-// Only the browser tests open it; it never ships in a build for the real server.
-const MediaTestPage = lazy(() => import('../media/MediaTestPage').then((m) => ({ default: m.MediaTestPage })));
-
 export function routeElements(p: RouteTableProps): ReactElement[] {
   return [
     <Route key="/login" path="/login" caseSensitive element={<LoginPage />} />,
@@ -124,7 +127,7 @@ export function routeElements(p: RouteTableProps): ReactElement[] {
     )),
     <Route key="/tabs/:handle" path="/tabs/:handle" caseSensitive element={<HandleRoute p={p} />} />,
     ...(config.testPages
-      ? [<Route key="/dev/media" path="/dev/media" element={<Suspense><MediaTestPage /></Suspense>} />]
+      ? [<Route key="/dev/media" path="/dev/media" element={<MediaTestPage />} />]
       : []),
     <Route key="/" path="/" element={<Navigate to={NEW_FEED} replace />} />,
     <Route key="*" path="*" element={<Navigate to={NEW_FEED} replace />} />,

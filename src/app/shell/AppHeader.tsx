@@ -1,12 +1,14 @@
-import { useEffect, useRef } from 'react';
-import { IonButtons, IonHeader, IonIcon, IonSearchbar, IonTitle, IonToolbar, useIonRouter } from '@ionic/react';
-import { chevronBack } from 'ionicons/icons';
+import { IonButtons, IonHeader, IonTitle, IonToolbar, useIonRouter } from '@ionic/react';
 import { useAppContext } from '../state/AppContext';
 import { useI18n } from '../i18n';
 import { logEvent } from '../analytics';
 import { navigateOrLoad } from '../routing/navigation';
 import { bellBadge, creditText, hasCharacter } from './headerRules';
+import { lazyComponent } from '../lazy';
 import './AppHeader.css';
+import { Icon } from './Icon';
+
+const HeaderSearchField = lazyComponent(() => import('./HeaderSearchField').then((m) => m.HeaderSearchField));
 
 export interface AppHeaderProps {
   /** Back row titled "Notifications". */
@@ -29,7 +31,6 @@ export interface AppHeaderProps {
   searchHandle?: (text: string) => void;
 }
 
-const SEARCH_FOCUS_DELAY_MS = 300;
 const HEADER = 'HEADER_ENGAGEMENT';
 
 /** The top bar of most screens; each screen picks its form by flags. */
@@ -38,14 +39,7 @@ export function AppHeader(props: AppHeaderProps) {
   const { account, notifi } = useAppContext();
   const { t } = useI18n();
   const router = useIonRouter();
-  const searchRef = useRef<HTMLIonSearchbarElement>(null);
   const withCharacter = hasCharacter(account);
-
-  useEffect(() => {
-    if (!search) return;
-    const timer = setTimeout(() => void searchRef.current?.setFocus().catch(() => {}), SEARCH_FOCUS_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, [search]);
 
   const goBack = () => {
     logEvent('SCREEN_COMMENT', 'CLOSE_SCREEN_COMMENT', 'SCREEN_COMMENT');
@@ -75,7 +69,7 @@ export function AppHeader(props: AppHeaderProps) {
         <IonButtons slot="start">
           {(rows.length > 0 || search) && (
             <button type="button" className="app-header__back" aria-label="back" onClick={goBack}>
-              <IonIcon icon={chevronBack} />
+              <Icon name="chevronBack" />
             </button>
           )}
           {pexo && !search && (
@@ -93,22 +87,7 @@ export function AppHeader(props: AppHeaderProps) {
           </IonTitle>
         ))}
 
-        {search && (
-          <IonSearchbar
-            ref={searchRef}
-            className="app-header__search"
-            placeholder={t('search')}
-            showCancelButton="focus"
-            cancelButtonText={t('huy')}
-            onIonFocus={() => setIsHidden?.(true)}
-            onIonBlur={() => setIsHidden?.(false)}
-            onIonInput={(e) => {
-              searchHandle?.(e.detail.value || '');
-              setIsHidden?.(false);
-              logEvent('SCREEN_SEARCH', 'SEARCH_USER_NAME_TAB_FOLLOWING_PROFILE_ACCOUNT', 'SCREEN_SEARCH');
-            }}
-          />
-        )}
+        {search && <HeaderSearchField setIsHidden={setIsHidden} searchHandle={searchHandle} />}
 
         <IonButtons slot="end">
           {search && <span className="app-header__spacer" aria-hidden="true" />}

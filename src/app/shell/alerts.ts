@@ -1,6 +1,12 @@
 import { alertController } from '@ionic/core/components';
-import { defineCustomElement } from '@ionic/core/components/ion-alert.js';
 import { t } from '../i18n';
+
+// The alert element loads with the first alert; most first screens show none.
+let alertElement: Promise<void> | null = null;
+function defineAlert(): Promise<void> {
+  alertElement ??= import('@ionic/core/components/ion-alert.js').then((m) => m.defineCustomElement());
+  return alertElement;
+}
 
 // Ionic is set up with inner-HTML templates off, so every header and message
 // below is rendered as text, whatever the server put in it.
@@ -8,13 +14,22 @@ import { t } from '../i18n';
 export interface AlertButton {
   text: string;
   role?: 'cancel' | 'confirm' | 'destructive';
-  handler?: () => void | boolean | Promise<void>;
+  /** Gets the chosen input's value when the alert has inputs. */
+  handler?: (value?: any) => void | boolean | Promise<void>;
+}
+
+export interface AlertInput {
+  type: 'radio' | 'checkbox' | 'text';
+  label?: string;
+  value?: string;
+  checked?: boolean;
 }
 
 export interface AlertOptions {
   header?: string;
   subHeader?: string;
   message?: string;
+  inputs?: AlertInput[];
   buttons: AlertButton[];
   backdropDismiss?: boolean;
 }
@@ -22,11 +37,12 @@ export interface AlertOptions {
 /** Presents an alert; resolves when it is shown. Never throws. */
 export async function showAlert(o: AlertOptions): Promise<void> {
   try {
-    defineCustomElement();
+    await defineAlert();
     const alert = await alertController.create({
       header: o.header,
       subHeader: o.subHeader,
       message: o.message,
+      ...(o.inputs ? { inputs: o.inputs } : {}),
       buttons: o.buttons,
       backdropDismiss: o.backdropDismiss ?? true,
       cssClass: 'app-alert',

@@ -1,6 +1,6 @@
-import { IonButton, IonIcon, IonSpinner } from '@ionic/react';
-import { closeOutline } from 'ionicons/icons';
+import { IonButton, IonSpinner } from '@ionic/react';
 import { useI18n } from '../../app/i18n';
+import { Icon } from '../../app/shell/Icon';
 
 /** Shown while the character job runs; closing it leaves the job running. */
 export function CharacterCreatingNotice({ onClose }: { onClose: () => void }) {
@@ -8,7 +8,7 @@ export function CharacterCreatingNotice({ onClose }: { onClose: () => void }) {
   return (
     <div className="cc-notice" data-testid="character-creating-notice">
       <button type="button" className="cc-notice-close" aria-label="close" onClick={onClose}>
-        <IonIcon icon={closeOutline} />
+        <Icon name="close" />
       </button>
       <IonSpinner name="crescent" className="cc-notice-spinner" />
       <h2>{t('Creating_your_character')}</h2>

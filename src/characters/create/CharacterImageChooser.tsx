@@ -1,8 +1,8 @@
-import { IonButton, IonIcon } from '@ionic/react';
-import { checkmarkCircle, eyeOutline } from 'ionicons/icons';
+import { IonButton } from '@ionic/react';
 import { useI18n } from '../../app/i18n';
 import { resolveImageUrl } from '../../app/format';
 import type { CharacterCandidate } from './characterChoice';
+import { Icon } from '../../app/shell/Icon';
 
 export interface CharacterImageChooserProps {
   data: CharacterCandidate[];
@@ -47,9 +47,9 @@ export function CharacterImageChooser({ data, selectedImageIndex, onImageSelect,
                   onPreviewImage(i);
                 }}
               >
-                <IonIcon icon={eyeOutline} />
+                <Icon name="eye" />
               </button>
-              {chosen && <IonIcon className="cc-tile-check" icon={checkmarkCircle} />}
+              {chosen && <Icon className="cc-tile-check" name="checkmarkCircle" />}
             </div>
           );
         })}

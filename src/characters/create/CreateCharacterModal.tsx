@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { IonButton, IonContent, IonFooter, IonHeader, IonIcon, IonModal, IonTitle, IonToolbar } from '@ionic/react';
-import { closeCircle, female, imageOutline, male, refreshOutline } from 'ionicons/icons';
+import { IonButton, IonContent, IonFooter, IonHeader, IonModal, IonTitle, IonToolbar } from '@ionic/react';
 import { apiGet } from '../../app/api/request';
 import { isSuccess, shouldSignOut } from '../../app/api/answers';
 import { signOut } from '../../app/api/session';
@@ -32,6 +31,7 @@ import {
 } from './description';
 import { encodeReferencePicture, isAcceptedPicture } from './referencePicture';
 import './create.css';
+import { Icon } from '../../app/shell/Icon';
 
 export interface CreateCharacterModalProps {
   isOpen: boolean;
@@ -392,7 +392,7 @@ export function CreateCharacterModal({ isOpen, onClose, showSuccessModal, setSho
                   className={`cc-gender${gender === g ? ' cc-gender-on' : ''}`}
                   onClick={() => onGender(g)}
                 >
-                  <IonIcon icon={g === 'Male' ? male : female} />
+                  <Icon name={g === 'Male' ? 'male' : 'female'} />
                   {t(g)}
                 </button>
               ))}
@@ -405,7 +405,7 @@ export function CreateCharacterModal({ isOpen, onClose, showSuccessModal, setSho
                     {t('Character_Description')} <span className="cc-required">*</span>
                   </label>
                   <button type="button" className="cc-add" data-testid="add-picture" onClick={() => fileRef.current?.click()}>
-                    <IonIcon icon={imageOutline} />
+                    <Icon name="image" />
                     {t('Add')}
                   </button>
                   <input
@@ -440,7 +440,7 @@ export function CreateCharacterModal({ isOpen, onClose, showSuccessModal, setSho
                   <div className="cc-picture" data-testid="picture-preview">
                     {picture.payload ? <img src={picture.payload} alt="" /> : <div className="cc-picture-wait" />}
                     <button type="button" className="cc-picture-remove" aria-label="remove" onClick={() => setPicture(null)}>
-                      <IonIcon icon={closeCircle} />
+                      <Icon name="closeCircle" />
                     </button>
                   </div>
                 )}
@@ -453,7 +453,7 @@ export function CreateCharacterModal({ isOpen, onClose, showSuccessModal, setSho
                           {t('Random')}
                         </button>
                         <button type="button" className="cc-refresh" aria-label="refresh" onClick={() => onRefresh(group, refresh)}>
-                          <IonIcon icon={refreshOutline} />
+                          <Icon name="refresh" />
                         </button>
                       </span>
                     </div>

@@ -1,4 +1,5 @@
-import { startTransition, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { startTransition, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { whenIdle } from '../../app/whenIdle';
 import { useIonViewWillEnter, useIonViewWillLeave } from '@ionic/react';
 import { useAppContext } from '../../app/state/AppContext';
 import { ThreadCard } from '../post/ThreadCard';
@@ -19,13 +20,15 @@ export interface FollowFeedContentProps {
   autoHide?: AutoHideVariant;
   /** False while another segment is on screen. */
   active?: boolean;
+  /** While true and not on screen, the list waits (the host's own first page is still coming). */
+  deferBody?: boolean;
   ref?: Ref<FeedHandle>;
 }
 
 export const TAB_REFRESH_LINGER_MS = 1000;
 
 /** The Following feed: posts of the characters the user's character follows, or suggestions when there are none. */
-export function FollowFeedContent({ onShowHeaderFooter, onHideHeaderFooter, autoHide = AUTO_HIDE.followSegment, active = true, ref }: FollowFeedContentProps) {
+export function FollowFeedContent({ onShowHeaderFooter, onHideHeaderFooter, autoHide = AUTO_HIDE.followSegment, active = true, deferBody = false, ref }: FollowFeedContentProps) {
   const { account } = useAppContext();
   const hasCharacter = !!account[0]?.character;
   const contentRef = useRef<HTMLIonContentElement>(null);
@@ -37,6 +40,20 @@ export function FollowFeedContent({ onShowHeaderFooter, onHideHeaderFooter, auto
     else if (receivedBefore === 0) setSuggest(true);
   });
   const bars = useAutoHideBars(contentRef, autoHide, onShowHeaderFooter, onHideHeaderFooter, active);
+
+  // Off screen, the list and its placeholder are drawn only once the screen
+  // on show has drawn its own first page and the browser is idle: the first
+  // screen then paints one feed, not two. The page loads as usual meanwhile.
+  const [bodyReady, setBodyReady] = useState(active);
+  useEffect(() => {
+    if (bodyReady) return;
+    if (active) {
+      setBodyReady(true);
+      return;
+    }
+    if (deferBody) return;
+    return whenIdle(() => setBodyReady(true), 3000);
+  }, [active, deferBody, bodyReady]);
 
   useIonViewWillEnter(() => {
     if (!hasCharacter) return;
@@ -73,13 +90,13 @@ export function FollowFeedContent({ onShowHeaderFooter, onHideHeaderFooter, auto
   return (
     <FeedScroller
       contentRef={contentRef}
-      showPlaceholder={feed.showPlaceholder}
-      hasMore={feed.hasMore}
+      showPlaceholder={feed.showPlaceholder && bodyReady}
+      hasMore={feed.hasMore && bodyReady}
       busy={tabBusy}
       onRefresh={refresh}
       onInfinite={() => feed.getDataThread(feed.currentPage() + 1)}
     >
-      {suggest ? (
+      {!bodyReady ? null : suggest ? (
         <FollowSuggestions getDataThread={feed.getDataThread} />
       ) : (
         feed.items.map((post, i) => <ThreadCard key={i} data={post} set="follow" onUpdateData={feed.onCardEvent} />)

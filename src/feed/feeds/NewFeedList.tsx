@@ -1,9 +1,4 @@
-import { useRef } from 'react';
-import { Swiper, SwiperSlide } from 'swiper/react';
-import { Autoplay, Pagination } from 'swiper/modules';
-import type { Swiper as SwiperInstance } from 'swiper';
-import 'swiper/css';
-import 'swiper/css/pagination';
+import { MediaSlider } from '../../app/slider/MediaSlider';
 import { ThreadCard } from '../post/ThreadCard';
 import { splitPinned, type CardEvent, type ThreadPost } from '../post/threadPost';
 import './feeds.css';
@@ -13,10 +8,11 @@ export interface NewFeedListProps {
   onUpdateData(event: CardEvent): void;
 }
 
+const PINNED_TURN_MS = 3000;
+
 /** The pinned carousel over the New feed's other posts. */
 export function NewFeedList({ posts, onUpdateData }: NewFeedListProps) {
   const { pinned, rest } = splitPinned(posts);
-  const swiper = useRef<SwiperInstance | null>(null);
   // A single pinned post neither loops nor turns.
   const turning = pinned.length > 1;
 
@@ -24,32 +20,15 @@ export function NewFeedList({ posts, onUpdateData }: NewFeedListProps) {
     <>
       {pinned.length > 0 && (
         <div className="pinned-carousel" data-testid="pinned-carousel">
-          <Swiper
-            modules={[Pagination, Autoplay]}
-            slidesPerView={1}
+          <MediaSlider
+            items={pinned}
+            slideWidth={1}
             spaceBetween={8}
-            pagination={{ clickable: true }}
-            autoplay={turning ? { delay: 3000, disableOnInteraction: false } : false}
-            loop={turning}
-            autoHeight
-            onSwiper={(s) => (swiper.current = s)}
-          >
-            {pinned.map((post) => (
-              <SwiperSlide key={post.active}>
-                <ThreadCard data={post} onUpdateData={onUpdateData} />
-              </SwiperSlide>
-            ))}
-          </Swiper>
-          {turning && (
-            <>
-              <button type="button" className="pinned-carousel__arrow is-prev" aria-label="previous" onClick={() => swiper.current?.slidePrev()}>
-                ‹
-              </button>
-              <button type="button" className="pinned-carousel__arrow is-next" aria-label="next" onClick={() => swiper.current?.slideNext()}>
-                ›
-              </button>
-            </>
-          )}
+            dots
+            arrows={turning}
+            autoplayMs={turning ? PINNED_TURN_MS : undefined}
+            renderItem={(post) => <ThreadCard data={post} onUpdateData={onUpdateData} />}
+          />
         </div>
       )}
       {rest.map((post, i) => (

@@ -15,7 +15,7 @@ import { useI18n } from '../../app/i18n';
 import { AppHeader } from '../../app/shell/AppHeader';
 import { MainTabBar, TAB_BARS } from '../../app/shell/MainTabBar';
 import { LuckySpinnerButton } from '../../account/spinner/LuckySpinnerButton';
-import { DailySpinModal } from '../../account/spinner/DailySpinModal';
+import { lazyComponent } from '../../app/lazy';
 import { FeedScroller } from './FeedScroller';
 import { FollowFeedContent, TAB_REFRESH_LINGER_MS, type FeedHandle } from './FollowFeedContent';
 import { NewFeedList } from './NewFeedList';
@@ -23,6 +23,10 @@ import { useThreadFeed } from './useThreadFeed';
 import { AUTO_HIDE, useAutoHideBars } from './useAutoHideBars';
 import { useBarInsets } from './useBarInsets';
 import './feeds.css';
+
+// The wheel loads on the first tap of the gift and then stays, so a prize
+// still turning when the modal closes shows on the next opening.
+const DailySpinModal = lazyComponent(() => import('../../account/spinner/DailySpinModal').then((m) => m.DailySpinModal));
 
 /** The home screen: the New feed, with the Following feed as its second segment. */
 export function ThreadPage({ setShowModalPost }: PostOpenerProps) {
@@ -37,19 +41,28 @@ export function ThreadPage({ setShowModalPost }: PostOpenerProps) {
   const followRef = useRef<FeedHandle>(null);
   const [tabBusy, setTabBusy] = useState(false);
   const [spinOpen, setSpinOpen] = useState(false);
+  const [spinUsed, setSpinUsed] = useState(false);
   // The page's own copy of the last spin: it follows the app's value and the modal's reports.
   const [lastSpin, setLastSpin] = useState<unknown>(dateSpinner);
   useEffect(() => setLastSpin(dateSpinner), [dateSpinner]);
 
   const feed = useThreadFeed('new');
+  // Page 1 goes out while the screen is first drawn, not after: the first entry takes its answer.
+  useState(() => feed.prefetchFirstPage());
   const segment = newFeed === 'follow' && hasCharacter ? 'follow' : 'new';
   const bars = useAutoHideBars(contentRef, AUTO_HIDE.newFeed, undefined, undefined, segment === 'new');
 
-  useIonViewWillEnter(() => {
+  const firstEntry = () => {
     if (feed.enter()) {
       if (feed.receivedCount() > 0) return;
       startTransition(() => void feed.getDataThread(1));
     }
+  };
+  // The first entry runs as soon as the screen is drawn, taking the answer
+  // already on its way; the kit's own entry event comes a little later.
+  useEffect(firstEntry, []); // eslint-disable-line react-hooks/exhaustive-deps
+  useIonViewWillEnter(() => {
+    firstEntry();
     bars.showBoth();
   });
   useIonViewWillLeave(() => feed.leave());
@@ -111,7 +124,10 @@ export function ThreadPage({ setShowModalPost }: PostOpenerProps) {
               hasCharacter && (
                 <LuckySpinnerButton
                   lastSpinTime={lastSpin ?? ''}
-                  onClick={() => setSpinOpen(true)}
+                  onClick={() => {
+                    setSpinUsed(true);
+                    setSpinOpen(true);
+                  }}
                   style={{
                     bottom: 'calc(70px + env(safe-area-inset-bottom, 0px))',
                     transform: hidden ? 'translateY(-40px)' : 'none',
@@ -128,7 +144,7 @@ export function ThreadPage({ setShowModalPost }: PostOpenerProps) {
         </IonSegmentContent>
         {/* Without a character the segment stays empty and its button disabled. */}
         <IonSegmentContent id="feed-follow" className="feed-view">
-          <FollowFeedContent ref={followRef} active={segment === 'follow'} onShowHeaderFooter={bars.showBoth} onHideHeaderFooter={bars.hideBoth} />
+          <FollowFeedContent ref={followRef} active={segment === 'follow'} deferBody={feed.items.length === 0} onShowHeaderFooter={bars.showBoth} onHideHeaderFooter={bars.hideBoth} />
         </IonSegmentContent>
       </IonSegmentView>
 
@@ -141,7 +157,7 @@ export function ThreadPage({ setShowModalPost }: PostOpenerProps) {
         />
       </div>
 
-      <DailySpinModal isOpen={spinOpen} onDidDismiss={() => setSpinOpen(false)} onSpinComplete={(time) => setLastSpin(time)} />
+      {spinUsed && <DailySpinModal isOpen={spinOpen} onDidDismiss={() => setSpinOpen(false)} onSpinComplete={(time) => setLastSpin(time)} />}
     </IonPage>
   );
 }

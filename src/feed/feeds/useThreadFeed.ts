@@ -72,9 +72,12 @@ export function useThreadFeed(kind: FeedKind, onPage?: (info: { page: number; ad
     [addUpdate, current, kind, setItems],
   );
 
-  const getDataThread = useCallback((page: number) => feed.load(page, { limit: FEED_LIMIT }), [feed]);
+  const { load, prefetch } = feed;
+  const getDataThread = useCallback((page: number) => load(page, { limit: FEED_LIMIT }), [load]);
+  /** Sends page 1 now; the page's first load then takes this answer. */
+  const prefetchFirstPage = useCallback(() => prefetch(1, { limit: FEED_LIMIT }), [prefetch]);
 
-  return { ...feed, onCardEvent, getDataThread };
+  return { ...feed, onCardEvent, getDataThread, prefetchFirstPage };
 }
 
 export type ThreadFeed = ReturnType<typeof useThreadFeed>;

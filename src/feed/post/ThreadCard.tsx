@@ -1,5 +1,4 @@
-import { useRef, useState, type MouseEvent } from 'react';
-import { IonItem, IonList, IonPopover, useIonAlert } from '@ionic/react';
+import { memo, useRef, useState, type MouseEvent } from 'react';
 import { useAppContext } from '../../app/state/AppContext';
 import { useAccount } from '../../app/state/useAccount';
 import { useI18n } from '../../app/i18n';
@@ -15,7 +14,7 @@ import { chatLink } from '../../app/chatLink';
 import { useLongPressCopy } from '../../app/useLongPressCopy';
 import { MediaSlider } from '../../app/slider/MediaSlider';
 import { LockedPicture } from '../../app/slider/LockedPicture';
-import { ImageViewerModal } from '../../app/media/ImageViewerModal';
+import { lazyComponent } from '../../app/lazy';
 import { MusicPlayerCard } from '../../app/media/MusicPlayerCard';
 import {
   authorOf,
@@ -40,6 +39,9 @@ import {
 } from './postActions';
 import './ThreadCard.css';
 
+const CardPopover = lazyComponent(() => import('./CardPopover').then((m) => m.CardPopover));
+const ImageViewerModal = lazyComponent(() => import('../../app/media/ImageViewerModal').then((m) => m.ImageViewerModal));
+
 export interface ThreadCardProps {
   data: ThreadPost;
   /** List tag ("follow", "detail"); absent in the New feed. Part of the menu and popover ids. */
@@ -51,11 +53,11 @@ const log = (element: string) => logEvent(CARD_SCREEN, element, CARD_SCREEN);
 const nextFrame = (fn: () => void) => requestAnimationFrame(() => fn());
 
 /** One post in a list, with every action a reader can take on it. */
-export function ThreadCard({ data: post, set, onUpdateData }: ThreadCardProps) {
+// A feed re-renders on every page; a card whose post did not change is skipped.
+export const ThreadCard = memo(function ThreadCard({ data: post, set, onUpdateData }: ThreadCardProps) {
   const { account, language, setCallApi } = useAppContext();
   const { updateBalance } = useAccount();
   const { t } = useI18n();
-  const [presentAlert] = useIonAlert();
   const me = account[0];
   const hasCharacter = !!me?.character;
 
@@ -187,7 +189,7 @@ export function ThreadCard({ data: post, set, onUpdateData }: ThreadCardProps) {
   const report = () =>
     guarded(async () => {
       log('BUTTON_REPORT_VIEW_WALLET');
-      await presentAlert({
+      await showAlert({
         header: t('Report'),
         message: t('SendReporttosupport'),
         inputs: REPORT_REASONS.map((r, i) => ({ type: 'radio' as const, label: t(r.key), value: r.value, checked: i === 0 })),
@@ -211,7 +213,7 @@ export function ThreadCard({ data: post, set, onUpdateData }: ThreadCardProps) {
   const remove = () =>
     guarded(async () => {
       log('BUTTON_DELETE_VIEW_WALLET');
-      await presentAlert({
+      await showAlert({
         header: `${t('Delete')}?`,
         buttons: [
           { text: t('huy'), role: 'cancel' },
@@ -327,25 +329,19 @@ export function ThreadCard({ data: post, set, onUpdateData }: ThreadCardProps) {
           <img src="/assets/icon/more.svg" alt="" />
         </button>
         {menu && (
-          <IonPopover id={ids.menu} isOpen={menu.open} event={menu.event} onDidDismiss={() => setMenu(null)} dismissOnSelect>
-            <IonList lines="none" className="thread-card__menu">
-              {mine.report && (
-                <IonItem button detail={false} onClick={menuAction(report)}>
-                  {t('report')}
-                </IonItem>
-              )}
-              {mine.edit && (
-                <IonItem button detail={false} onClick={menuAction(edit)}>
-                  {t('Edit_Post')}
-                </IonItem>
-              )}
-              {mine.remove && (
-                <IonItem button detail={false} className="thread-card__danger" onClick={menuAction(remove)}>
-                  {t('Delete')}
-                </IonItem>
-              )}
-            </IonList>
-          </IonPopover>
+          <CardPopover
+            id={ids.menu}
+            isOpen={menu.open}
+            event={menu.event}
+            onDidDismiss={() => setMenu(null)}
+            dismissOnSelect
+            listClassName="thread-card__menu"
+            entries={[
+              ...(mine.report ? [{ label: t('report'), onClick: menuAction(report) }] : []),
+              ...(mine.edit ? [{ label: t('Edit_Post'), onClick: menuAction(edit) }] : []),
+              ...(mine.remove ? [{ label: t('Delete'), onClick: menuAction(remove), className: 'thread-card__danger' }] : []),
+            ]}
+          />
         )}
       </header>
 
@@ -434,20 +430,15 @@ export function ThreadCard({ data: post, set, onUpdateData }: ThreadCardProps) {
 
       {(['text', 'translation'] as const).map((which, n) =>
         copy.open?.which !== which ? null : (
-          <IonPopover
+          <CardPopover
             key={which}
             id={ids.copy(n + 1)}
             isOpen
             event={copy.open.event}
             onWillPresent={markLongPress}
             onDidDismiss={copy.close}
-          >
-            <IonList lines="none">
-              <IonItem button detail={false} onClick={() => void copy.copy(which === 'text' ? content : (post.translate ?? ''))}>
-                {t('Copy')}
-              </IonItem>
-            </IonList>
-          </IonPopover>
+            entries={[{ label: t('Copy'), onClick: () => void copy.copy(which === 'text' ? content : (post.translate ?? '')) }]}
+          />
         ),
       )}
 
@@ -461,4 +452,4 @@ export function ThreadCard({ data: post, set, onUpdateData }: ThreadCardProps) {
       )}
     </article>
   );
-}
+});
