@@ -14,6 +14,8 @@ export interface MediaSliderProps<T> {
   dots?: boolean;
   /** Previous/next arrows over the slides. */
   arrows?: boolean;
+  /** The slider takes the height of the slide in view, not of the tallest. */
+  autoHeight?: boolean;
   className?: string;
   'data-testid'?: string;
 }
@@ -31,6 +33,7 @@ export function MediaSlider<T>({
   autoplayMs,
   dots,
   arrows = false,
+  autoHeight = false,
   className,
   ...rest
 }: MediaSliderProps<T>) {
@@ -57,6 +60,17 @@ export function MediaSlider<T>({
     setActive(Math.max(0, Math.min(items.length - 1, Math.round(el.scrollLeft / step))));
   };
 
+  const [height, setHeight] = useState<number | undefined>(undefined);
+  useEffect(() => {
+    const slide = autoHeight ? (track.current?.children[active] as HTMLElement | undefined) : undefined;
+    if (!slide) return;
+    const measure = () => setHeight(slide.firstElementChild ? (slide.firstElementChild as HTMLElement).offsetHeight : slide.offsetHeight);
+    measure();
+    const observer = new ResizeObserver(measure);
+    if (slide.firstElementChild) observer.observe(slide.firstElementChild);
+    return () => observer.disconnect();
+  }, [autoHeight, active, items.length]);
+
   const activeRef = useRef(active);
   activeRef.current = active;
   useEffect(() => {
@@ -75,7 +89,11 @@ export function MediaSlider<T>({
       <div
         ref={track}
         className="media-slider__track"
-        style={{ gap: `${spaceBetween}px`, ['--slide-width' as string]: `${width * 100}%` }}
+        style={{
+          gap: `${spaceBetween}px`,
+          ['--slide-width' as string]: `${width * 100}%`,
+          ...(autoHeight && height ? { height, transition: 'height 0.2s ease' } : {}),
+        }}
         onScroll={many ? onScroll : undefined}
       >
         {items.map((item, i) => (

@@ -26,6 +26,7 @@ export function NewFeedList({ posts, onUpdateData }: NewFeedListProps) {
             spaceBetween={8}
             dots
             arrows={turning}
+            autoHeight
             autoplayMs={turning ? PINNED_TURN_MS : undefined}
             renderItem={(post) => <ThreadCard data={post} onUpdateData={onUpdateData} />}
           />
