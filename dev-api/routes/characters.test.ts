@@ -1,23 +1,7 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { createDevApi } from '../server';
+import { describe, expect, it } from 'vitest';
+import { devApiForTests } from '../testing';
 
-const api = createDevApi({ postCount: 5 });
-let base = '';
-
-async function call(path: string, body?: unknown, token = 'tok-new'): Promise<any> {
-  const res = await fetch(base + path, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return res.json();
-}
-
-beforeAll(async () => {
-  base = `http://127.0.0.1:${await api.listen(0)}`;
-});
-afterAll(() => api.close());
-beforeEach(() => api.store.reset());
+const { call } = devApiForTests({ postCount: 5, token: 'tok-new' });
 
 const createBody = { type: 'create_ai_simple', input: { projects: '2', name: 'Mia', prompt: 'Female', gender: 'Female', styles: [], genres: [], themes: [] } };
 
