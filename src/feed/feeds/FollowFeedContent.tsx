@@ -6,6 +6,7 @@ import { ThreadCard } from '../post/ThreadCard';
 import { FeedScroller } from './FeedScroller';
 import { FollowSuggestions } from './FollowSuggestions';
 import { useThreadFeed } from './useThreadFeed';
+import { useFeedRefresh } from './useFeedRefresh';
 import { AUTO_HIDE, useAutoHideBars, type AutoHideVariant } from './useAutoHideBars';
 
 export interface FeedHandle {
@@ -25,15 +26,12 @@ export interface FollowFeedContentProps {
   ref?: Ref<FeedHandle>;
 }
 
-export const TAB_REFRESH_LINGER_MS = 1000;
-
 /** The Following feed: posts of the characters the user's character follows, or suggestions when there are none. */
 export function FollowFeedContent({ onShowHeaderFooter, onHideHeaderFooter, autoHide = AUTO_HIDE.followSegment, active = true, deferBody = false, ref }: FollowFeedContentProps) {
   const { account } = useAppContext();
   const hasCharacter = !!account[0]?.character;
   const contentRef = useRef<HTMLIonContentElement>(null);
   const [suggest, setSuggest] = useState(false);
-  const [tabBusy, setTabBusy] = useState(false);
 
   const feed = useThreadFeed('follow', ({ added, receivedBefore }) => {
     if (added > 0) setSuggest(false);
@@ -65,25 +63,8 @@ export function FollowFeedContent({ onShowHeaderFooter, onHideHeaderFooter, auto
   }, [hasCharacter]);
   useIonViewWillLeave(() => feed.leave());
 
-  const refresh = async () => {
-    feed.setHasMore(true);
-    await feed.getDataThread(1);
-    bars.showBoth();
-  };
-
-  useImperativeHandle(ref, () => ({
-    async refreshFromTab() {
-      void contentRef.current?.scrollToTop(300);
-      setTabBusy(true);
-      feed.setHasMore(true);
-      try {
-        await feed.getDataThread(1);
-      } finally {
-        setTimeout(() => setTabBusy(false), TAB_REFRESH_LINGER_MS);
-        bars.showBoth();
-      }
-    },
-  }));
+  const { tabBusy, refresh, refreshFromTab } = useFeedRefresh(contentRef, feed, bars.showBoth);
+  useImperativeHandle(ref, () => ({ refreshFromTab }));
 
   if (!hasCharacter) return null;
 

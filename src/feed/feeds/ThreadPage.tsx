@@ -17,7 +17,8 @@ import { MainTabBar, TAB_BARS } from '../../app/shell/MainTabBar';
 import { LuckySpinnerButton } from '../../account/spinner/LuckySpinnerButton';
 import { lazyComponent } from '../../app/lazy';
 import { FeedScroller } from './FeedScroller';
-import { FollowFeedContent, TAB_REFRESH_LINGER_MS, type FeedHandle } from './FollowFeedContent';
+import { FollowFeedContent, type FeedHandle } from './FollowFeedContent';
+import { useFeedRefresh } from './useFeedRefresh';
 import { NewFeedList } from './NewFeedList';
 import { useThreadFeed } from './useThreadFeed';
 import { AUTO_HIDE, useAutoHideBars } from './useAutoHideBars';
@@ -39,7 +40,6 @@ export function ThreadPage({ setShowModalPost }: PostOpenerProps) {
   useBarInsets(pageRef, topRef, bottomRef);
   const contentRef = useRef<HTMLIonContentElement>(null);
   const followRef = useRef<FeedHandle>(null);
-  const [tabBusy, setTabBusy] = useState(false);
   const [spinOpen, setSpinOpen] = useState(false);
   const [spinUsed, setSpinUsed] = useState(false);
   // The page's own copy of the last spin: it follows the app's value and the modal's reports.
@@ -67,26 +67,10 @@ export function ThreadPage({ setShowModalPost }: PostOpenerProps) {
   });
   useIonViewWillLeave(() => feed.leave());
 
-  const refresh = async () => {
-    feed.setHasMore(true);
-    await feed.getDataThread(1);
-    bars.showBoth();
-  };
-
+  const { tabBusy, refresh, refreshFromTab } = useFeedRefresh(contentRef, feed, () => bars.showBoth());
   const refreshFeedFromTab = async () => {
-    if (segment === 'follow') {
-      await followRef.current?.refreshFromTab();
-      return;
-    }
-    void contentRef.current?.scrollToTop(300);
-    setTabBusy(true);
-    feed.setHasMore(true);
-    try {
-      await feed.getDataThread(1);
-    } finally {
-      setTimeout(() => setTabBusy(false), TAB_REFRESH_LINGER_MS);
-      bars.showBoth();
-    }
+    if (segment === 'follow') await followRef.current?.refreshFromTab();
+    else await refreshFromTab();
   };
 
   const onSegment = (value: string) => {
