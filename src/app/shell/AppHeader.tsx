@@ -98,7 +98,7 @@ export function AppHeader(props: AppHeaderProps) {
             >
               <img src="/assets/icon/notification.svg" alt="" />
               {badge !== null && (
-                <span className="app-header__badge" data-testid="bell-badge">
+                <span className="count-badge app-header__badge" data-testid="bell-badge">
                   {badge}
                 </span>
               )}

@@ -109,7 +109,7 @@ export function MainTabBar({ tabs, selected, needsCharacter = [], logged = [], o
                 <img src={isSelected ? def.selectedIcon : def.icon} alt="" width={name === 'create' ? 30 : 24} height={name === 'create' ? 30 : 24} />
               )}
               {badge !== null && (
-                <span className="main-tab-bar__badge" data-testid="chat-badge">
+                <span className="count-badge main-tab-bar__badge" data-testid="chat-badge">
                   {badge}
                 </span>
               )}
