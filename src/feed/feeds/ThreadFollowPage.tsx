@@ -16,10 +16,7 @@ export function ThreadFollowPage({ setShowModalPost }: PostOpenerProps) {
   const { account, newFeed, setNewFeed } = useAppContext();
   const { t } = useI18n();
   const hasCharacter = !!account[0]?.character;
-  const pageRef = useRef<HTMLDivElement>(null);
-  const topRef = useRef<HTMLDivElement>(null);
-  const bottomRef = useRef<HTMLDivElement>(null);
-  useBarInsets(pageRef, topRef, bottomRef);
+  const { pageRef, topRef, bottomRef } = useBarInsets();
   const [visible, setVisible] = useState(true);
   const feedRef = useRef<FeedHandle>(null);
 

@@ -34,10 +34,7 @@ export function ThreadPage({ setShowModalPost }: PostOpenerProps) {
   const { account, newFeed, setNewFeed, dateSpinner } = useAppContext();
   const { t } = useI18n();
   const hasCharacter = !!account[0]?.character;
-  const pageRef = useRef<HTMLDivElement>(null);
-  const topRef = useRef<HTMLDivElement>(null);
-  const bottomRef = useRef<HTMLDivElement>(null);
-  useBarInsets(pageRef, topRef, bottomRef);
+  const { pageRef, topRef, bottomRef } = useBarInsets();
   const contentRef = useRef<HTMLIonContentElement>(null);
   const followRef = useRef<FeedHandle>(null);
   const [spinOpen, setSpinOpen] = useState(false);

@@ -1,11 +1,15 @@
-import { useEffect, type RefObject } from 'react';
+import { useEffect, useRef } from 'react';
 
 /**
  * Keeps the page's CSS variables --feed-top-h and --feed-bottom-h equal to the
  * heights of its fixed bars, so the list starts below the header and ends
- * above the tab bar whatever the header holds.
+ * above the tab bar whatever the header holds. Gives the refs for the page
+ * and its two bars.
  */
-export function useBarInsets(page: RefObject<HTMLElement | null>, top: RefObject<HTMLElement | null>, bottom: RefObject<HTMLElement | null>) {
+export function useBarInsets() {
+  const page = useRef<HTMLDivElement>(null);
+  const top = useRef<HTMLDivElement>(null);
+  const bottom = useRef<HTMLDivElement>(null);
   useEffect(() => {
     const host = page.current;
     if (!host || typeof ResizeObserver === 'undefined') return;
@@ -18,5 +22,6 @@ export function useBarInsets(page: RefObject<HTMLElement | null>, top: RefObject
     if (bottom.current) observer.observe(bottom.current);
     measure();
     return () => observer.disconnect();
-  }, [page, top, bottom]);
+  }, []);
+  return { pageRef: page, topRef: top, bottomRef: bottom };
 }
