@@ -46,12 +46,14 @@ test('a double tap on the heart sends one like, and the card ignores its other a
   await page.goto('/tabs/threads/new');
   const card = page.locator(`#feed-new [data-post-card][data-active="${POST}"]`);
   await expect(card).toBeVisible({ timeout: 15_000 });
-  await devApi.script({ path: '/v1/users/social-like', delayMs: 1500, passThrough: true });
+  // The like stays in flight long enough for the other taps to land during it,
+  // even when scrolling to the unlock pill takes a while on a busy machine.
+  await devApi.script({ path: '/v1/users/social-like', delayMs: 4000, passThrough: true });
   await devApi.clearRequests();
   await card.getByTestId('like').dblclick();
   await card.getByTestId('share').click();
   await card.getByTestId('unlock-pill').click();
-  await expect(card.getByTestId('like-count')).toHaveText('40', { timeout: 5000 });
+  await expect(card.getByTestId('like-count')).toHaveText('40', { timeout: 8000 });
   await page.waitForTimeout(300);
   const paths = (await devApi.requests()).map((r) => r.path);
   expect(paths.filter((p) => p === '/v1/users/social-like')).toHaveLength(1);
@@ -64,4 +66,6 @@ test('a double tap on the heart sends one like, and the card ignores its other a
   const other = page.locator('#feed-new [data-post-card][data-active="p0005"]');
   await other.getByTestId('like').click();
   await expect(other.getByTestId('like-count')).toHaveText(String(((4 * 13) % 97) + 1));
+  // The held-up unlike ends before the next test resets the seed.
+  await expect(card.getByTestId('like-count')).toHaveText('39', { timeout: 5000 });
 });
