@@ -47,6 +47,9 @@ export function createDevApi(opts: { postCount?: number } = {}) {
   const router = new Router();
   for (const register of registrars) register(router, store);
   let scripts: ScriptedAnswer[] = [];
+  // Bumped by each reset: a request held back by a scripted delay across a
+  // reset is dropped, so it cannot change the fresh seed of the next test.
+  let generation = 0;
   const log: LoggedRequest[] = [];
 
   function cors(origin: string | undefined): Record<string, string> {
@@ -81,6 +84,7 @@ export function createDevApi(opts: { postCount?: number } = {}) {
         const name = url.pathname.slice('/__dev/'.length);
         if (name === 'reset') {
           store.reset();
+          generation += 1;
           scripts = [];
           log.length = 0;
           return send(res, 200, '{"ok":true}', 'application/json');
@@ -118,7 +122,14 @@ export function createDevApi(opts: { postCount?: number } = {}) {
       if (script) {
         script.times = (script.times ?? 1) - 1;
         if (script.times <= 0) scripts = scripts.filter((s) => s !== script);
-        if (script.delayMs) await new Promise((r) => setTimeout(r, script.delayMs));
+        if (script.delayMs) {
+          const before = generation;
+          await new Promise((r) => setTimeout(r, script.delayMs));
+          if (before !== generation) {
+            res.socket?.destroy();
+            return;
+          }
+        }
         if (script.drop) {
           res.socket?.destroy();
           return;

@@ -73,19 +73,24 @@ export function MediaSlider<T>({
 
   const activeRef = useRef(active);
   activeRef.current = active;
+  // A tap inside the slider holds the turning for a while, so that a menu or
+  // button the user just opened does not slide away from under the finger.
+  const heldUntil = useRef(0);
+  const hold = () => {
+    if (autoplayMs) heldUntil.current = Date.now() + 2 * autoplayMs;
+  };
   useEffect(() => {
     if (!autoplayMs || !many) return;
     const timer = setInterval(() => {
       const el = track.current;
-      // Only turn while on screen and not held by a finger.
-      if (!el || el.matches(':active') || document.hidden) return;
+      if (!el || el.matches(':active') || document.hidden || Date.now() < heldUntil.current) return;
       goTo((activeRef.current + 1) % items.length);
     }, autoplayMs);
     return () => clearInterval(timer);
   }, [autoplayMs, many, items.length, goTo]);
 
   return (
-    <div className={`media-slider${many ? ' is-many' : ''} ${className ?? ''}`} {...rest}>
+    <div className={`media-slider${many ? ' is-many' : ''} ${className ?? ''}`} onPointerDownCapture={hold} onFocusCapture={hold} {...rest}>
       <div
         ref={track}
         className="media-slider__track"
