@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { IonApp } from '@ionic/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
@@ -38,13 +38,12 @@ async function openViewer(index?: number) {
       <ImageViewerModal isOpen onClose={onClose} data={data} index={index} />
     </IonApp>,
   );
-  await act(async () => {
-    await new Promise((r) => setTimeout(r, 0));
-  });
+  // The modal and its slider come up asynchronously; a loaded machine may take more than one tick.
+  await waitFor(() => expect(swiper()).toBeTruthy());
   return onClose;
 }
 
-const swiper = () => (document.querySelector('.image-viewer__slider') as HTMLElement & { swiper: any }).swiper;
+const swiper = () => (document.querySelector('.image-viewer__slider') as (HTMLElement & { swiper: any }) | null)?.swiper;
 
 describe('the viewer', () => {
   it('opens on the chosen picture and saves the picture on screen after a swipe', async () => {

@@ -99,17 +99,20 @@ const cardAlerts = {
   'write-failed': audioError('could_not_download'),
 };
 
+/** Starts on the next frame and does not wait for the share sheet. */
+const quickCardSave: SaveVariant = {
+  startOnNextFrame: true,
+  browser: 'none',
+  ios: { mode: 'share', awaitShare: false, delayMs: 100 },
+  requestPermission: false,
+  targets: AUDIO_TARGETS,
+  alerts: { ios: {}, android: cardAlerts },
+};
+
 /** The variants of saving a song, by the place that saves it. */
 export const audioVariants = {
   /** The feed's music card. */
-  track: {
-    startOnNextFrame: true,
-    browser: 'none',
-    ios: { mode: 'share', awaitShare: false, delayMs: 100 },
-    requestPermission: false,
-    targets: AUDIO_TARGETS,
-    alerts: { ios: {}, android: cardAlerts },
-  },
+  track: quickCardSave,
   /** The post detail's music card, the song composer and the edit preview. */
   detailTrack: {
     startOnNextFrame: false,
@@ -119,15 +122,8 @@ export const audioVariants = {
     targets: AUDIO_TARGETS,
     alerts: { ios: {}, android: { ...cardAlerts, 'read-failed': audioError('could_not_download') } },
   },
-  /** The chat's music message. */
-  musicMessage: {
-    startOnNextFrame: true,
-    browser: 'none',
-    ios: { mode: 'share', awaitShare: false, delayMs: 100 },
-    requestPermission: false,
-    targets: AUDIO_TARGETS,
-    alerts: { ios: {}, android: cardAlerts },
-  },
+  /** The chat's music message: saved as the feed's card is. */
+  musicMessage: quickCardSave,
   /** The character's music gallery. */
   galleryMusic: {
     startOnNextFrame: false,
