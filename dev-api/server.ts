@@ -7,6 +7,14 @@ import { registerShellRoutes } from './routes/shell';
 import { registerCharacterRoutes } from './routes/characters';
 import { registerSpinnerRoutes } from './routes/spinner';
 import { registerFeedRoutes } from './routes/feed';
+import { registerPostRoutes } from './routes/posts';
+import { registerPostDetailRoutes } from './routes/detail';
+import { registerCharacterPageRoutes } from './routes/characterPages';
+import { registerCharacterEditRoutes } from './routes/characterEdit';
+import { registerChatRoutes } from './routes/chat';
+import { registerGameRoutes } from './routes/games';
+import { registerEarningsRoutes } from './routes/earnings';
+import { registerNotificationRoutes } from './routes/notifications';
 
 export interface ScriptedAnswer {
   /** Path without "/api" and without the query, e.g. "/v1/users/login2". */
@@ -26,6 +34,43 @@ export interface ScriptedAnswer {
   drop?: boolean;
   /** Answer normally after the delay (delay only). */
   passThrough?: boolean;
+  /** Answer with the route's own answer, bent out of shape (the malformed-answer sweep). */
+  mutate?: Mutation;
+}
+
+/** Ways a real answer is bent for the malformed-answer sweep. */
+export type Mutation = 'dataNull' | 'numbersAsText' | 'objectsForLists' | 'noLists' | 'markup';
+
+/** The text every server string becomes under "markup"; a page that renders it as HTML sets `window.__xss`. */
+export const MARKUP = '<img src=x onerror=window.__xss=1>';
+
+function bend(value: unknown, how: Mutation, depth = 0): unknown {
+  if (Array.isArray(value)) {
+    if (how === 'objectsForLists' && depth > 0) return { ...value };
+    return value.map((v) => bend(v, how, depth + 1));
+  }
+  if (value && typeof value === 'object') {
+    const out: Record<string, unknown> = {};
+    for (const [k, v] of Object.entries(value)) {
+      // The envelope's own fields stay readable, so the screen gets past its answer rules.
+      if (depth === 0 && (k === 'status' || k === 'returnCode')) {
+        out[k] = v;
+        continue;
+      }
+      if (how === 'noLists' && Array.isArray(v)) continue;
+      out[k] = bend(v, how, depth + 1);
+    }
+    return out;
+  }
+  if (how === 'numbersAsText' && typeof value === 'number') return String(value);
+  if (how === 'markup' && typeof value === 'string' && depth > 0) return value === '' ? MARKUP : `${value}${MARKUP}`;
+  return value;
+}
+
+/** A route's answer bent as the sweep asks. */
+export function mutateAnswer(answer: unknown, how: Mutation): unknown {
+  if (how === 'dataNull') return answer && typeof answer === 'object' ? { ...(answer as object), data: null } : answer;
+  return bend(answer, how);
 }
 
 export interface LoggedRequest {
@@ -40,7 +85,22 @@ export interface LoggedRequest {
 /** Adds the routes of every subsystem. Each routes file exports one register function. */
 export type RegisterRoutes = (router: Router, store: Store) => void;
 
-const registrars: RegisterRoutes[] = [registerCharacterRoutes, registerShellRoutes, registerSpinnerRoutes, registerFeedRoutes];
+// One line per screen family; each family keeps its routes, seed and state
+// (in `store.extra`) in its own file.
+const registrars: RegisterRoutes[] = [
+  registerCharacterRoutes,
+  registerShellRoutes,
+  registerSpinnerRoutes,
+  registerFeedRoutes,
+  registerPostRoutes,
+  registerPostDetailRoutes,
+  registerCharacterPageRoutes,
+  registerCharacterEditRoutes,
+  registerChatRoutes,
+  registerGameRoutes,
+  registerEarningsRoutes,
+  registerNotificationRoutes,
+];
 
 export function createDevApi(opts: { postCount?: number } = {}) {
   const store = new Store(opts.postCount);
@@ -134,7 +194,7 @@ export function createDevApi(opts: { postCount?: number } = {}) {
           res.socket?.destroy();
           return;
         }
-        if (!script.passThrough) {
+        if (!script.passThrough && !script.mutate) {
           const out =
             script.body !== undefined
               ? typeof script.body === 'string' ? script.body : JSON.stringify(script.body)
@@ -147,7 +207,8 @@ export function createDevApi(opts: { postCount?: number } = {}) {
       if (!hit) return send(res, 200, JSON.stringify({ status: 'error', returnCode: 404, data: null }), 'application/json');
       const token = auth?.startsWith('Bearer ') ? auth.slice(7) : null;
       const dreq: DevRequest = { method: req.method ?? 'GET', path: apiPath, query: url.searchParams, body, headers: req.headers, params: hit.params, token };
-      const answer: DevAnswer = await hit.handler(dreq);
+      let answer: DevAnswer = await hit.handler(dreq);
+      if (script?.mutate && !('raw' in answer && answer.raw === true)) answer = mutateAnswer(answer, script.mutate) as DevAnswer;
       if ('raw' in answer && answer.raw === true) {
         const r = answer as { status: number; body: string | Buffer; contentType?: string };
         return send(res, r.status, r.body, r.contentType ?? 'application/json');

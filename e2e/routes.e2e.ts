@@ -59,7 +59,12 @@ test('signed in, every address of the table shows its screen', async ({ page }) 
   for (const [address, name] of SCREENS) {
     await page.goto(address);
     await expect.poll(() => path(page), { message: address }).toBe(address);
-    if (name) await expect(page.locator(`[data-placeholder="${name}"]`), address).toBeVisible();
+    // A screen not built yet shows its labelled placeholder; a built one shows itself, never its error page.
+    const shown = page.locator('.ion-page:not(.ion-page-hidden)').last();
+    await expect(shown, address).toBeVisible();
+    await expect(page.locator('[data-screen-error]'), address).toHaveCount(0);
+    const placeholder = await shown.getAttribute('data-placeholder');
+    if (placeholder !== null && name) expect(placeholder, address).toBe(name);
   }
   expect(errors).toEqual([]);
 });

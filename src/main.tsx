@@ -1,6 +1,6 @@
 import { createRoot } from 'react-dom/client';
 import { setupIonicReact } from '@ionic/react';
-import { initI18n } from './app/i18n';
+import { initI18n, screenTextsReady } from './app/i18n';
 import { AppRoot } from './app/routing/AppRoot';
 
 import '@ionic/react/css/core.css';
@@ -21,3 +21,4 @@ setupIonicReact({
   innerHTMLTemplatesEnabled: false,
 });
 createRoot(document.getElementById('root')!).render(<AppRoot />);
+void screenTextsReady();

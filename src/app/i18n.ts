@@ -1,7 +1,7 @@
 import i18next from 'i18next';
 import { initReactI18next, useTranslation } from 'react-i18next';
 import { translationsEn } from '../locales/en';
-import { tableLoaders } from '../locales';
+import { loadEnglishScreens, tableLoaders } from '../locales';
 
 export const i18n = i18next.createInstance();
 const loaders = new Map(tableLoaders);
@@ -34,6 +34,26 @@ async function ensureTable(code: string): Promise<void> {
   const table = await loader();
   i18n.addResourceBundle(code, 'translation', table, true, true);
   loaded.add(code);
+}
+
+let englishScreens: Promise<void> | null = null;
+
+/**
+ * The English texts of the screens off the first road, fetched once; lazy
+ * screens wait for them so that none shows a bare key. A failed fetch
+ * resolves all the same (the keys show) and is tried again at the next call.
+ */
+export function screenTextsReady(): Promise<void> {
+  initI18n();
+  englishScreens ??= loadEnglishScreens().then(
+    (table) => {
+      i18n.addResourceBundle('en', 'translation', table, true, false);
+    },
+    () => {
+      englishScreens = null;
+    },
+  );
+  return englishScreens;
 }
 
 /** Makes a table code the language of every later lookup; any code is accepted. */

@@ -4,6 +4,7 @@ export const translationsDe: TranslationTable = {
   // Answer alerts shared by every screen
   "khongtimthay": "Nicht gefunden!",
   "loihethong": "Bitte versuche es später erneut!",
+  "thu-lai": "Erneut versuchen",
   "khonghople": "Bitte versuche es später erneut!",
   "huy": "Abbrechen",
   "Prompt_Blocked": "⚠️ Anfrage blockiert",

@@ -4,6 +4,7 @@ export const translationsEn: TranslationTable = {
   // Answer alerts shared by every screen
   "khongtimthay": "Could not be found!",
   "loihethong": "Please try again later!",
+  "thu-lai": "Retry",
   "khonghople": "Please try again later!",
   "huy": "Cancel",
   "Prompt_Blocked": "⚠️ Prompt Blocked",

@@ -4,6 +4,7 @@ export const translationsEs: TranslationTable = {
   // Answer alerts shared by every screen
   "khongtimthay": "¡No se pudo encontrar!",
   "loihethong": "¡Inténtalo de nuevo más tarde!",
+  "thu-lai": "Reintentar",
   "khonghople": "¡Inténtalo de nuevo más tarde!",
   "huy": "Cancelar",
   "Prompt_Blocked": "⚠️ Solicitud bloqueada",

@@ -4,6 +4,7 @@ export const translationsFr: TranslationTable = {
   // Answer alerts shared by every screen
   "khongtimthay": "Introuvable !",
   "loihethong": "Veuillez réessayer plus tard !",
+  "thu-lai": "Réessayer",
   "khonghople": "Veuillez réessayer plus tard !",
   "huy": "Annuler",
   "Prompt_Blocked": "⚠️ Requête bloquée",

@@ -4,6 +4,7 @@ export const translationsId: TranslationTable = {
   // Answer alerts shared by every screen
   "khongtimthay": "Tidak dapat ditemukan!",
   "loihethong": "Silakan coba lagi nanti!",
+  "thu-lai": "Coba lagi",
   "khonghople": "Silakan coba lagi nanti!",
   "huy": "Batal",
   "Prompt_Blocked": "⚠️ Perintah Diblokir",

@@ -4,6 +4,7 @@ export const translationsIt: TranslationTable = {
   // Answer alerts shared by every screen
   "khongtimthay": "Non trovato!",
   "loihethong": "Riprova più tardi!",
+  "thu-lai": "Riprova",
   "khonghople": "Riprova più tardi!",
   "huy": "Annulla",
   "Prompt_Blocked": "⚠️ Richiesta bloccata",

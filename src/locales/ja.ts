@@ -4,6 +4,7 @@ export const translationsJa: TranslationTable = {
   // Answer alerts shared by every screen
   "khongtimthay": "見つかりませんでした！",
   "loihethong": "後でもう一度お試しください！",
+  "thu-lai": "再試行",
   "khonghople": "後でもう一度お試しください！",
   "huy": "キャンセル",
   "Prompt_Blocked": "⚠️ プロンプトがブロックされました",

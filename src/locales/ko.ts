@@ -4,6 +4,7 @@ export const translationsKo: TranslationTable = {
   // Answer alerts shared by every screen
   "khongtimthay": "찾을 수 없습니다!",
   "loihethong": "나중에 다시 시도해 주세요!",
+  "thu-lai": "다시 시도",
   "khonghople": "나중에 다시 시도해 주세요!",
   "huy": "취소",
   "Prompt_Blocked": "⚠️ 프롬프트 차단됨",

@@ -4,6 +4,7 @@ export const translationsPt: TranslationTable = {
   // Answer alerts shared by every screen
   "khongtimthay": "Não foi possível encontrar!",
   "loihethong": "Tente novamente mais tarde!",
+  "thu-lai": "Tentar novamente",
   "khonghople": "Tente novamente mais tarde!",
   "huy": "Cancelar",
   "Prompt_Blocked": "⚠️ Solicitação bloqueada",

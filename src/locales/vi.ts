@@ -4,6 +4,7 @@ export const translationsVi: TranslationTable = {
   // Answer alerts shared by every screen
   "khongtimthay": "Không tìm thấy!",
   "loihethong": "Vui lòng thử lại sau!",
+  "thu-lai": "Thử lại",
   "khonghople": "Vui lòng thử lại sau!",
   "huy": "Hủy",
   "Prompt_Blocked": "⚠️ Yêu cầu bị chặn",

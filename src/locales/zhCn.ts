@@ -4,6 +4,7 @@ export const translationsZhCn: TranslationTable = {
   // Answer alerts shared by every screen
   "khongtimthay": "找不到！",
   "loihethong": "请稍后再试！",
+  "thu-lai": "重试",
   "khonghople": "请稍后再试！",
   "huy": "取消",
   "Prompt_Blocked": "⚠️ 提示已被屏蔽",

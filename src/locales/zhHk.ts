@@ -4,6 +4,7 @@ export const translationsZhHk: TranslationTable = {
   // Answer alerts shared by every screen
   "khongtimthay": "找不到！",
   "loihethong": "請稍後再試！",
+  "thu-lai": "重試",
   "khonghople": "請稍後再試！",
   "huy": "取消",
   "Prompt_Blocked": "⚠️ 提示已被封鎖",

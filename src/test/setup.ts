@@ -4,5 +4,7 @@ if (!('requestIdleCallback' in window)) {
 }
 
 // The app registers its translation tables before it mounts anything; so do the tests.
-import { initI18n } from '../app/i18n';
+import { i18n, initI18n } from '../app/i18n';
+import englishScreens from '../locales/screens/en';
 initI18n();
+i18n.addResourceBundle('en', 'translation', englishScreens, true, false);

@@ -5,10 +5,10 @@ import { handleAnswer, type AnswerRules } from '../../app/api/answers';
 import { logEvent } from '../../app/analytics';
 import { useI18n } from '../../app/i18n';
 import { useAccount } from '../../app/state/useAccount';
+import { balanceFromAnswer } from '../../app/state/balance';
 import {
   SPIN_RESULT_DELAY_MS,
   WHEEL_PRIZES,
-  balanceFromAnswer,
   nextRotation,
   prizeAngle,
   prizePosition,

@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   SPIN_INTERVAL_MS,
-  balanceFromAnswer,
   formatCountdown,
   nextRotation,
   parseSpinTime,
@@ -117,17 +116,5 @@ describe('the wheel', () => {
     expect(g).toContain('#FFE4E1 240deg 300deg'); // prize 1 drawn at 270 degrees
     expect(g).toContain('#F3E5F5 300deg 360deg'); // prize 10 drawn at 330 degrees
     expect(g.match(/deg \d+deg/g)).toHaveLength(6);
-  });
-});
-
-describe('balanceFromAnswer', () => {
-  it.each([
-    [125, 125],
-    ['125', 125],
-    [0, 0],
-  ])('%s sets the balance to %s', (pexo, n) => expect(balanceFromAnswer(pexo)).toBe(n));
-
-  it.each([null, undefined, '', 'abc'])('%s leaves the balance as it is', (pexo) => {
-    expect(balanceFromAnswer(pexo)).toBeNaN();
   });
 });

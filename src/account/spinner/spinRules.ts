@@ -88,9 +88,3 @@ export function wheelGradient(): string {
   }).sort((a, b) => a.from - b.from);
   return `conic-gradient(${stops.map((s) => `${s.colour} ${s.from}deg ${s.from + 60}deg`).join(', ')})`;
 }
-
-/** The balance an answer's `pexo` sets; NaN (no change) when it is missing or no number. */
-export function balanceFromAnswer(pexo: unknown): number {
-  if (pexo === null || pexo === undefined || (typeof pexo === 'string' && pexo.trim() === '')) return Number.NaN;
-  return Number(pexo);
-}

@@ -12,6 +12,7 @@ import { NavigationBridge } from './NavigationBridge';
 import { DeepLinkListener } from './DeepLinkListener';
 import { PushNotificationListener } from './PushNotificationListener';
 import { routeElements } from './routes';
+import { ScreenBoundary } from '../shell/ScreenBoundary';
 
 /** Three independent set-up jobs; none of them may stop the start. */
 function runSetupJobs() {
@@ -63,25 +64,27 @@ export function AppRoot() {
   }, []);
 
   return (
-    <AppContextProvider>
-      <IonApp>
-        <IonReactRouter>
-          <NavigationBridge />
-          <DeepLinkListener />
-          <PushNotificationListener />
-          <IonRouterOutlet animated>
-            {routeElements({ showModalPost, setShowModalPost, showModal, setShowModal })}
-          </IonRouterOutlet>
-          <CharacterCreation
-            isOpen={showModal}
-            onClose={() => setShowModal(false)}
-            showSuccessModal={showSuccessModal}
-            setShowSuccessModal={setShowSuccessModal}
-            setShowModal={setShowModal}
-          />
-        </IonReactRouter>
-        <CreatePostModal isOpen={showModalPost} onClose={() => setShowModalPost(false)} />
-      </IonApp>
-    </AppContextProvider>
+    <ScreenBoundary name="root">
+      <AppContextProvider>
+        <IonApp>
+          <IonReactRouter>
+            <NavigationBridge />
+            <DeepLinkListener />
+            <PushNotificationListener />
+            <IonRouterOutlet animated>
+              {routeElements({ showModalPost, setShowModalPost, showModal, setShowModal })}
+            </IonRouterOutlet>
+            <CharacterCreation
+              isOpen={showModal}
+              onClose={() => setShowModal(false)}
+              showSuccessModal={showSuccessModal}
+              setShowSuccessModal={setShowSuccessModal}
+              setShowModal={setShowModal}
+            />
+          </IonReactRouter>
+          <CreatePostModal isOpen={showModalPost} onClose={() => setShowModalPost(false)} />
+        </IonApp>
+      </AppContextProvider>
+    </ScreenBoundary>
   );
 }

@@ -4,9 +4,9 @@ import { config } from '../config';
 import { Navigate, Route, useParams } from 'react-router-dom';
 import { AuthGuard } from './AuthGuard';
 import { PlaceholderPage } from '../shell/PlaceholderPage';
-import { ScreenPlaceholder } from '../shell/ScreenPlaceholder';
 import { ThreadPage } from '../../feed/feeds/ThreadPage';
-import type { PostOpenerProps } from './screenProps';
+import type { PostOpenerProps, ScreenArgs } from './screenProps';
+import { ScreenBoundary } from '../shell/ScreenBoundary';
 
 import { NEW_FEED } from './paths';
 
@@ -15,10 +15,7 @@ export { NEW_FEED };
 /** "opener": the guard may open character creation; "guard": it may not. */
 export type GuardKind = 'opener' | 'guard';
 
-export interface ScreenArgs extends PostOpenerProps {
-  /** The path parameter, as text ("" on routes without one). */
-  id: string;
-}
+export type { ScreenArgs };
 
 export interface RouteEntry {
   path: string;
@@ -35,13 +32,39 @@ const ThreadFollowPage = lazyComponent(() => import('../../feed/feeds/ThreadFoll
 // Only the browser tests open it; it never ships in a build for the real server.
 const MediaTestPage = lazyComponent(() => import('../media/MediaTestPage').then((m) => m.MediaTestPage));
 
+/** A screen of its own module, loaded when its route is first opened. */
+function lazyScreen(load: () => Promise<ComponentType<ScreenArgs>>) {
+  const Screen = lazyComponent(load);
+  return (a: ScreenArgs) => <Screen {...a} />;
+}
+
+const ThreadCommentsPage = lazyScreen(() => import('../../feed/detail/ThreadCommentsPage').then((m) => m.ThreadCommentsPage));
+const NewsPage = lazyScreen(() => import('../../feed/news/NewsPage').then((m) => m.NewsPage));
+const NewsDetailPage = lazyScreen(() => import('../../feed/news/NewsDetailPage').then((m) => m.NewsDetailPage));
+const EditPostPage = lazyScreen(() => import('../../feed/edit/EditPostPage').then((m) => m.EditPostPage));
+const DetailCharacterPage = lazyScreen(() => import('../../characters/pages/DetailCharacterPage').then((m) => m.DetailCharacterPage));
+const ProfilePage = lazyScreen(() => import('../../characters/pages/ProfilePage').then((m) => m.ProfilePage));
+const ActivitiesPage = lazyScreen(() => import('../../characters/pages/ActivitiesPage').then((m) => m.ActivitiesPage));
+const RanksPage = lazyScreen(() => import('../../characters/pages/RanksPage').then((m) => m.RanksPage));
+const MessagePage = lazyScreen(() => import('../../chat/conversation/MessagePage').then((m) => m.MessagePage));
+const ChatListPage = lazyScreen(() => import('../../chat/list/ChatListPage').then((m) => m.ChatListPage));
+const GameCenterPage = lazyScreen(() => import('../../chat/games/GameCenterPage').then((m) => m.GameCenterPage));
+const DashboardPage = lazyScreen(() => import('../../account/earnings/DashboardPage').then((m) => m.DashboardPage));
+const PayoutLandingPage = lazyScreen(() => import('../../account/payout/PayoutLandingPage').then((m) => m.PayoutLandingPage));
+const PayoutRequestPage = lazyScreen(() => import('../../account/payout/PayoutRequestPage').then((m) => m.PayoutRequestPage));
+const PayoutTrackingPage = lazyScreen(() => import('../../account/payout/PayoutTrackingPage').then((m) => m.PayoutTrackingPage));
+const NotificationsPage = lazyScreen(() => import('../../account/notifications/NotificationsPage').then((m) => m.NotificationsPage));
+const SettingsPage = lazyScreen(() => import('../../account/settings/SettingsPage').then((m) => m.SettingsPage));
+const LanguagePage = lazyScreen(() => import('../../account/settings/LanguagePage').then((m) => m.LanguagePage));
+const NotificationSettingsPage = lazyScreen(() => import('../../account/settings/NotificationSettingsPage').then((m) => m.NotificationSettingsPage));
+const PaymentHistoryPage = lazyScreen(() => import('../../account/settings/PaymentHistoryPage').then((m) => m.PaymentHistoryPage));
+const LegalLinksPage = lazyScreen(() => import('../../account/settings/LegalLinksPage').then((m) => m.LegalLinksPage));
+
 const placeholder = (name: string) => () => <PlaceholderPage name={name} />;
-const placeholderWithId = (name: string) => ({ id }: ScreenArgs) => <PlaceholderPage name={`${name} ${id}`} />;
 const post = (Screen: ComponentType<PostOpenerProps>) => (a: ScreenArgs) => (
   <Screen showModalPost={a.showModalPost} setShowModalPost={a.setShowModalPost} />
 );
 const emptyPage = placeholder('');
-const TOP = { pexo: true, noti: true, rank: true } as const;
 
 /**
  * Every screen below "/tabs", matched exactly. The user-name route
@@ -50,30 +73,30 @@ const TOP = { pexo: true, noti: true, rank: true } as const;
  */
 export const GUARDED_ROUTES: readonly RouteEntry[] = [
   { path: '/tabs/search', guard: 'opener', screen: post(SearchPage) },
-  { path: '/tabs/news', guard: 'opener', screen: (a) => <ScreenPlaceholder name="NewsPage" tabBar="NewsPage" setShowModalPost={a.setShowModalPost} /> },
-  { path: '/tabs/newsdetail/:id', guard: 'guard', screen: placeholderWithId('NewsDetailPage') },
-  { path: '/tabs/chat', guard: 'opener', screen: (a) => <ScreenPlaceholder name="ChatListPage" header={TOP} tabBar="ChatListPage" setShowModalPost={a.setShowModalPost} /> },
-  { path: '/tabs/game', guard: 'opener', screen: (a) => <ScreenPlaceholder name="GameCenterPage" tabBar="GameCenterPage" setShowModalPost={a.setShowModalPost} /> },
-  { path: '/tabs/setting', guard: 'guard', screen: placeholder('SettingsPage') },
-  { path: '/tabs/notifications', guard: 'guard', screen: () => <ScreenPlaceholder name="NotificationsPage" header={{ back: true }} /> },
-  { path: '/tabs/setting/language/:id', guard: 'guard', screen: placeholderWithId('LanguagePage') },
-  { path: '/tabs/message/:id', guard: 'guard', screen: placeholderWithId('MessagePage') },
-  { path: '/tabs/threads/comment/:id', guard: 'opener', screen: ({ id }) => <ScreenPlaceholder name={`ThreadCommentsPage ${id}`} header={{ backComment: true, noti: true, rank: true }} /> },
-  { path: '/tabs/characterDetail/:id', guard: 'opener', screen: placeholderWithId('DetailCharacterPage') },
-  { path: '/tabs/setting/notification', guard: 'guard', screen: placeholder('NotificationSettingsPage') },
-  { path: '/tabs/setting/payment-history', guard: 'guard', screen: placeholder('PaymentHistoryPage') },
-  { path: '/tabs/setting/privacy-policy', guard: 'guard', screen: placeholder('LegalLinksPage') },
-  { path: '/tabs/EditPostInterface/:id', guard: 'guard', screen: ({ id }) => <ScreenPlaceholder name={`EditPostPage ${id}`} header={{ backEdit: true }} /> },
+  { path: '/tabs/news', guard: 'opener', screen: NewsPage },
+  { path: '/tabs/newsdetail/:id', guard: 'guard', screen: NewsDetailPage },
+  { path: '/tabs/chat', guard: 'opener', screen: ChatListPage },
+  { path: '/tabs/game', guard: 'opener', screen: GameCenterPage },
+  { path: '/tabs/setting', guard: 'guard', screen: SettingsPage },
+  { path: '/tabs/notifications', guard: 'guard', screen: NotificationsPage },
+  { path: '/tabs/setting/language/:id', guard: 'guard', screen: LanguagePage },
+  { path: '/tabs/message/:id', guard: 'guard', screen: MessagePage },
+  { path: '/tabs/threads/comment/:id', guard: 'opener', screen: ThreadCommentsPage },
+  { path: '/tabs/characterDetail/:id', guard: 'opener', screen: DetailCharacterPage },
+  { path: '/tabs/setting/notification', guard: 'guard', screen: NotificationSettingsPage },
+  { path: '/tabs/setting/payment-history', guard: 'guard', screen: PaymentHistoryPage },
+  { path: '/tabs/setting/privacy-policy', guard: 'guard', screen: LegalLinksPage },
+  { path: '/tabs/EditPostInterface/:id', guard: 'guard', screen: EditPostPage },
   { path: '/tabs/setting/community', guard: 'guard', screen: placeholder('CommunityDocumentPage') },
   { path: '/tabs/setting/privacy', guard: 'guard', screen: placeholder('PrivacyDocumentPage') },
   { path: '/tabs/setting/terms-of-service', guard: 'guard', screen: placeholder('TermsDocumentPage') },
-  { path: '/tabs/setting/PayoutLanding', guard: 'guard', screen: placeholder('PayoutLandingPage') },
-  { path: '/tabs/setting/payout-tracking', guard: 'guard', screen: placeholder('PayoutTrackingPage') },
-  { path: '/tabs/setting/payout-request', guard: 'guard', screen: placeholder('PayoutRequestPage') },
-  { path: '/tabs/profile/post', guard: 'opener', screen: (a) => <ScreenPlaceholder name="ProfilePage" header={{ ...TOP, setting: true }} tabBar="ProfilePage" setShowModalPost={a.setShowModalPost} /> },
-  { path: '/tabs/profile/dashboard', guard: 'opener', screen: placeholder('DashboardPage') },
-  { path: '/tabs/profile/activities', guard: 'opener', screen: placeholder('ActivitiesPage') },
-  { path: '/tabs/ranks', guard: 'guard', screen: placeholder('RanksPage') },
+  { path: '/tabs/setting/PayoutLanding', guard: 'guard', screen: PayoutLandingPage },
+  { path: '/tabs/setting/payout-tracking', guard: 'guard', screen: PayoutTrackingPage },
+  { path: '/tabs/setting/payout-request', guard: 'guard', screen: PayoutRequestPage },
+  { path: '/tabs/profile/post', guard: 'opener', screen: ProfilePage },
+  { path: '/tabs/profile/dashboard', guard: 'opener', screen: DashboardPage },
+  { path: '/tabs/profile/activities', guard: 'opener', screen: ActivitiesPage },
+  { path: '/tabs/ranks', guard: 'guard', screen: RanksPage },
   { path: NEW_FEED, guard: 'opener', screen: post(ThreadPage) },
   { path: '/tabs/threads/follow', guard: 'opener', screen: post(ThreadFollowPage) },
   // The guard turns these two into redirects once the user is signed in.
@@ -97,7 +120,11 @@ function decodeParam(value: string | undefined): string {
 
 function Guarded({ entry, p }: { entry: RouteEntry; p: RouteTableProps }) {
   const id = decodeParam(useParams().id);
-  const screen = entry.screen({ id, showModalPost: p.showModalPost, setShowModalPost: p.setShowModalPost });
+  const screen = (
+    <ScreenBoundary name={entry.path} setShowModalPost={p.setShowModalPost}>
+      {entry.screen({ id, showModalPost: p.showModalPost, setShowModalPost: p.setShowModalPost })}
+    </ScreenBoundary>
+  );
   return entry.guard === 'opener' ? (
     <AuthGuard routeToShowAuth={screen} showModal={p.showModal} setShowModal={p.setShowModal} />
   ) : (
@@ -121,7 +148,7 @@ function HandleRoute({ p }: { p: RouteTableProps }) {
 /** The route elements of the page outlet, each matched exactly, letter case included (a list, as the outlet wants its routes as children). */
 export function routeElements(p: RouteTableProps): ReactElement[] {
   return [
-    <Route key="/login" path="/login" caseSensitive element={<LoginPage />} />,
+    <Route key="/login" path="/login" caseSensitive element={<ScreenBoundary name="/login"><LoginPage /></ScreenBoundary>} />,
     ...GUARDED_ROUTES.map((entry) => (
       <Route key={entry.path} path={entry.path} caseSensitive element={<Guarded entry={entry} p={p} />} />
     )),

@@ -8,3 +8,8 @@ export interface PostOpenerProps {
 export interface IdProps {
   id: string;
 }
+
+/** What the route table hands to every screen: the path parameter ("" on routes without one) and the post opener. */
+export interface ScreenArgs extends PostOpenerProps {
+  id: string;
+}

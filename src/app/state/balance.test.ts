@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { nextBalance, parseStoredAccount, withBalanceAnswer } from './balance';
+import { balanceFromAnswer, nextBalance, parseStoredAccount, withBalanceAnswer } from './balance';
 
 describe('nextBalance', () => {
   it.each([
@@ -41,5 +41,17 @@ describe('parseStoredAccount', () => {
     ['[{"token":"t"}]', [{ token: 't' }]],
   ])('%j restores as %j', (raw, expected) => {
     expect(parseStoredAccount(raw)).toEqual(expected);
+  });
+});
+
+describe('balanceFromAnswer', () => {
+  it.each([
+    [125, 125],
+    ['125', 125],
+    [0, 0],
+  ])('%s sets the balance to %s', (pexo, n) => expect(balanceFromAnswer(pexo)).toBe(n));
+
+  it.each([null, undefined, '', 'abc'])('%s leaves the balance as it is', (pexo) => {
+    expect(balanceFromAnswer(pexo)).toBeNaN();
   });
 });

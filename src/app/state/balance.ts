@@ -38,3 +38,13 @@ export function parseStoredAccount(raw: string | null): AccountRecord[] | null {
     return null;
   }
 }
+
+/**
+ * The balance an answer's `pexo` sets; NaN (no change) when it is missing or
+ * no number. Every balance read from an answer goes through it: `Number(null)`
+ * and `Number("")` are 0, which would show an empty wallet.
+ */
+export function balanceFromAnswer(pexo: unknown): number {
+  if (pexo === null || pexo === undefined || (typeof pexo === 'string' && pexo.trim() === '')) return Number.NaN;
+  return Number(pexo);
+}

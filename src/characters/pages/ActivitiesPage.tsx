@@ -1,0 +1,7 @@
+import { PlaceholderPage } from '../../app/shell/PlaceholderPage';
+import type { ScreenArgs } from '../../app/routing/screenProps';
+
+/** Placeholder until this screen is built. */
+export function ActivitiesPage(_a: ScreenArgs) {
+  return <PlaceholderPage name="ActivitiesPage" />;
+}
