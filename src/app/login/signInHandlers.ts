@@ -4,7 +4,7 @@ import { showErrorText } from '../shell/alerts';
 import { presentLoading } from '../shell/loadingOverlay';
 import { logEvent } from '../analytics';
 import { config } from '../config';
-import { fullLoad } from '../routing/navigation';
+import { replaceLoad } from '../routing/navigation';
 import { NEW_FEED } from '../routing/paths';
 import { signInBridge, type SignInProvider, type SignInResult } from '../../platform/signIn';
 import { platformName } from '../../platform/device';
@@ -84,8 +84,9 @@ async function signInWith(provider: SignInProvider, deps: SignInDeps): Promise<v
         await storageSetValue('account', JSON.stringify(list));
         deps.setAccount(list);
         logEvent(SCREEN, EVENTS[provider].completed, SCREEN);
-        // A new page, so the app state starts over from the stored account.
-        fullLoad(NEW_FEED);
+        // A new page, so the app state starts over from the stored account;
+        // it takes the sign-in screen's place, so Back does not return to it.
+        replaceLoad(NEW_FEED);
       },
     });
   } catch {
