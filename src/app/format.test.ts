@@ -51,6 +51,10 @@ describe('text helpers', () => {
     expect(formatDateTime(new Date(2026, 11, 25, 23, 59))).toEqual({ formattedDate: '25-12-2026', formattedTime: '23:59' });
   });
 
+  it.each(['not a date', Number.NaN, new Date('x')])('formatDateTime(%j) is empty', (d) =>
+    expect(formatDateTime(d)).toEqual({ formattedDate: '', formattedTime: '' }),
+  );
+
   it.each([
     [new Date(2024, 0, 5), 'January 5, 2024'],
     ['', 'today'],

@@ -39,6 +39,8 @@ const two = (n: number) => String(n).padStart(2, '0');
 
 export function formatDateTime(value: number | string | Date): { formattedDate: string; formattedTime: string } {
   const d = toDate(value);
+  // An unreadable date shows nothing rather than "NaN-NaN-NaN".
+  if (Number.isNaN(d.getTime())) return { formattedDate: '', formattedTime: '' };
   return {
     formattedDate: `${two(d.getDate())}-${two(d.getMonth() + 1)}-${String(d.getFullYear()).padStart(4, '0')}`,
     formattedTime: `${two(d.getHours())}:${two(d.getMinutes())}`,
