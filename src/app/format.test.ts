@@ -36,6 +36,8 @@ describe('formatCount', () => {
     [2_500_000, '2.5M'],
     [1e9, '1.0B'],
   ])('formatCount(%s) is %s', (n, text) => expect(formatCount(n)).toBe(text));
+
+  it.each([Number.NaN, Number('abc'), Infinity])('formatCount(%s) is 0', (n) => expect(formatCount(n)).toBe(0));
 });
 
 describe('text helpers', () => {

@@ -2,6 +2,7 @@ import { apiGet, apiPost, type ApiResult, type ServerEnvelope } from '../api/req
 import { path, segments } from '../api/path';
 import { shouldSignOut } from '../api/answers';
 import { signOut } from '../api/session';
+import { balanceFromAnswer } from '../state/balance';
 import { getOrCreateTaskId, storageGet, storageRemove, storageSet } from '../storageHelpers';
 import type { BusyFlag } from './busyFlag';
 import type { JobFlow, TextTaskFlow } from './flows';
@@ -168,7 +169,7 @@ export function createJobPoller<Out = unknown>(flow: JobFlow, busy: BusyFlag, ha
         } else if (job.process === 'completed') {
           await forgetKey();
           end();
-          if (flow.updatesBalance) await handlers.updateBalance?.('update', Number(job.pexo));
+          if (flow.updatesBalance) await handlers.updateBalance?.('update', balanceFromAnswer(job.pexo));
           await handlers.onCompleted(job);
         } else if (job.process === 'failed') {
           if (flow.forgetOnFailed) await forgetKey();

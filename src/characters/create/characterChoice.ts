@@ -1,4 +1,5 @@
 import type { AccountRecord } from '../../app/state/types';
+import { balanceFromAnswer } from '../../app/state/balance';
 
 /** One generated character offered for choice. */
 export interface CharacterCandidate {
@@ -30,7 +31,7 @@ export function withOwnCharacter(first: AccountRecord, own: OwnCharacter): Accou
     character: own.active,
     id: own.id,
     username: own.username,
-    ...(own.pexo ? { pexo: own.pexo } : {}),
+    ...(balanceFromAnswer(own.pexo) ? { pexo: balanceFromAnswer(own.pexo) } : {}),
   };
 }
 
