@@ -9,6 +9,22 @@ import type { JobFlow, TextTaskFlow } from './flows';
 
 const SIGN_OUT = [401, 403] as const;
 
+/** A flow's own sign-out codes. */
+const signOutRules = (flow: JobFlow) => ({ signOutOn: flow.signOutOn ?? SIGN_OUT });
+
+/**
+ * Removes a flow's stored id only while it still names this job: two screens
+ * share some keys ("music_task_id"), and the other may have stored a newer job.
+ */
+async function forgetJobKey(flow: JobFlow, jobId: string | null): Promise<void> {
+  if (!flow.key) return;
+  try {
+    const stored = await storageGet(flow.key);
+    if (stored === null || (jobId !== null && stored !== jobId)) return;
+    await storageRemove(flow.key);
+  } catch {}
+}
+
 /** The status of a server job as its status request reports it. */
 export interface GenerationJob<Out = unknown> {
   process?: 'pending' | 'processing' | 'completed' | 'failed' | (string & {});
@@ -40,7 +56,7 @@ export async function startJob(
   opts: { forgetOnSignOut?: boolean } = {},
 ): Promise<StartOutcome> {
   const result = await apiPost('/v2/users/create-job', body);
-  if (shouldSignOut(result, { signOutOn: SIGN_OUT })) {
+  if (shouldSignOut(result, signOutRules(flow))) {
     if (flow.key && (opts.forgetOnSignOut ?? flow.forgetOnSignOut)) await storageRemove(flow.key).catch(() => {});
     await signOut();
     return { outcome: 'signedOut' };
@@ -107,9 +123,7 @@ export function createJobPoller<Out = unknown>(flow: JobFlow, busy: BusyFlag, ha
     timer = null;
   };
 
-  const forgetKey = async () => {
-    if (flow.key) await storageRemove(flow.key).catch(() => {});
-  };
+  const forgetKey = () => forgetJobKey(flow, current);
 
   const plan = (delayMs: number, myRun: number) => {
     cancel();
@@ -154,7 +168,7 @@ export function createJobPoller<Out = unknown>(flow: JobFlow, busy: BusyFlag, ha
       }
       const result = await apiGet<GenerationJob<Out>>(segments`/v2/users/job/${jobId}/status`);
       if (myRun !== run) return;
-      if (shouldSignOut(result, { signOutOn: SIGN_OUT })) {
+      if (shouldSignOut(result, signOutRules(flow))) {
         if (flow.forgetOnSignOut) await forgetKey();
         end();
         await signOut();
@@ -222,8 +236,9 @@ export function createJobPoller<Out = unknown>(flow: JobFlow, busy: BusyFlag, ha
     },
     async forget() {
       run += 1;
+      const id = current;
       end();
-      await forgetKey();
+      await forgetJobKey(flow, id);
     },
     isActive: () => timer !== null || inFlight,
     jobId: () => current,
