@@ -19,6 +19,15 @@ export interface OwnCharacter {
   pexo?: number | string;
 }
 
+/** The candidates of a job's output or a 408 answer that can be shown: records with a picture. */
+export function usableCandidates(list: unknown): CharacterCandidate[] {
+  if (!Array.isArray(list)) return [];
+  const hasText = (v: unknown) => typeof v === 'string' && v.trim() !== '';
+  return list.filter(
+    (c): c is CharacterCandidate => !!c && typeof c === 'object' && (hasText((c as CharacterCandidate).images) || hasText((c as CharacterCandidate).images_mobile)),
+  );
+}
+
 export const CREATE_CHARACTER_KEY = 'create_character_task_id';
 export const SCREEN_CLASS = 'CREATE_CHARACTER';
 
