@@ -7,6 +7,7 @@ import { useI18n } from '../../app/i18n';
 import { navigate } from '../../app/routing/navigation';
 import { useAppContext } from '../../app/state/AppContext';
 import { characterPicture, type CharacterProfile } from '../../app/characterProfile';
+import { textOf } from '../post/threadPost';
 import './feeds.css';
 
 export interface FollowSuggestionsProps {
@@ -74,7 +75,7 @@ export function FollowSuggestions({ getDataThread }: FollowSuggestionsProps) {
                 {picture && <img src={picture} alt="" loading="lazy" />}
               </a>
               <a href={href} onClick={openCharacter(c)} className="suggestion-card__name">
-                {c.name}
+                {textOf(c.name)}
               </a>
               {c.chat !== undefined && c.chat !== null && (
                 <div className="suggestion-card__actions">
