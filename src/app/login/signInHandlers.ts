@@ -1,6 +1,6 @@
 import { apiPost } from '../api/request';
 import { handleAnswer, isSuccess, type AnswerRules } from '../api/answers';
-import { showErrorText } from '../shell/alerts';
+import { showError, showErrorText } from '../shell/alerts';
 import { presentLoading } from '../shell/loadingOverlay';
 import { logEvent } from '../analytics';
 import { config } from '../config';
@@ -80,7 +80,13 @@ async function signInWith(provider: SignInProvider, deps: SignInDeps): Promise<v
     if (!isSuccess(answer)) logEvent(SCREEN, EVENTS[provider].refused, SCREEN);
     await handleAnswer(answer, loginAnswers(deps.openDeletedNotice), {
       success: async (envelope) => {
-        const list = [envelope.data as AccountRecord];
+        const record = envelope.data as AccountRecord | null;
+        // A "success" without a usable sign-in is no sign-in: nothing is stored.
+        if (!record || typeof record !== 'object' || typeof record.token !== 'string' || record.token === '') {
+          void showError('loihethong');
+          return;
+        }
+        const list = [record];
         await storageSetValue('account', JSON.stringify(list));
         deps.setAccount(list);
         logEvent(SCREEN, EVENTS[provider].completed, SCREEN);
