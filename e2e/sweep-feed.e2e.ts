@@ -3,12 +3,12 @@ import { ACCOUNT_WITHOUT_CHARACTER, devApi } from './devApi';
 import { sweepScreens } from './sweep';
 
 const NEW_FEED = '/tabs/threads/new';
-const card = (page: Page, active?: string) =>
-  page.locator(active ? `#feed-new [data-post-card][data-active="${active}"]` : '#feed-new [data-post-card]').first();
+const card = (page: Page, active: string) => page.locator(`#feed-new [data-post-card][data-active="${active}"]`).first();
 
-/** Taps one control of a New feed card once the feed has drawn. */
+/** Taps one control of a New feed card (the first card that has it) once the feed has drawn. */
 const onCard = (active: string | undefined, selector: string) => async (page: Page) => {
-  await card(page, active).locator(selector).first().click({ timeout: 10_000 });
+  const control = active ? card(page, active).locator(selector) : page.locator(`#feed-new [data-post-card] ${selector}`);
+  await control.first().click({ timeout: 10_000 });
 };
 
 // The Following feed is empty for this case, so its suggestions show.
@@ -78,7 +78,8 @@ sweepScreens('feeds', [
   { name: 'Search', url: '/tabs/search', act: search, calls: [{ path: '/v1/users/search', method: 'POST' }] },
   { name: 'User-name page', url: '/tabs/@aiko1', calls: [{ path: '/v1/users/get_username', method: 'GET' }] },
   { name: 'Sign-in', url: '/login', account: null, act: signIn, calls: [{ path: '/v1/users/login2', method: 'POST' }] },
-  { name: 'Spinner', url: NEW_FEED, tabBar: true, act: openWheel, calls: [{ path: '/v1/users/select_spinner', method: 'GET' }] },
+  // The wheel is a modal over the feed: while it is open the tab bar is rightly out of reach.
+  { name: 'Spinner', url: NEW_FEED, act: openWheel, calls: [{ path: '/v1/users/select_spinner', method: 'GET' }] },
   {
     name: 'Character creation',
     url: NEW_FEED,

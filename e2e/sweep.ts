@@ -81,7 +81,8 @@ export async function sweepCase(page: Page, screen: SweepScreen, call: SweepCall
   const signedOut = !!account && new URL(page.url()).pathname === '/login';
   const shown = page.locator('.ion-page:not(.ion-page-hidden)').last();
   await expect(shown, 'a screen or its error page is on show').toBeVisible();
-  expect((await shown.innerText()).trim().length, 'not a white page').toBeGreaterThan(0);
+  // A screen that loads its code (the sign-in screen after a sign-out) draws a moment later.
+  await expect.poll(async () => (await shown.innerText()).trim().length, { message: 'not a white page', timeout: 5_000 }).toBeGreaterThan(0);
   if (signedOut) {
     // Only a 401 may sign out.
     expect(bend.returnCode, 'signed out only on 401').toBe(401);
