@@ -74,6 +74,8 @@ export interface JobPollerHandlers<Out = unknown> {
   onFailed(job: GenerationJob<Out>): void | Promise<void>;
   /** An answer that is not "success" ended the chain (flows with `onRefused` "end"). */
   onRefused?(body: ServerEnvelope | null): void | Promise<void>;
+  /** A "success" whose job is in no known state ended the chain. */
+  onEnded?(job: GenerationJob<Out>): void | Promise<void>;
   /** The flow's time limit passed; the stored id is already removed. */
   onGiveUp?(): void | Promise<void>;
   /** The server signed the user out; `signOut` has run. */
@@ -191,6 +193,7 @@ export function createJobPoller<Out = unknown>(flow: JobFlow, busy: BusyFlag, ha
           await handlers.onFailed(job);
         } else {
           end();
+          await handlers.onEnded?.(job);
         }
       } else if (isTransportFailure(result) || flow.onRefused === 'retry') {
         // A lost answer or a broken server says nothing about the job: keep

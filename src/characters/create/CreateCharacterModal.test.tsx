@@ -158,6 +158,17 @@ describe('the job', () => {
     expect(store.has('create_character_task_id')).toBe(false);
   });
 
+  it('a job reported in no known state is a failed creation', async () => {
+    await openForm();
+    vi.mocked(apiPost).mockResolvedValueOnce(answer({ status: 'success', data: 'job-1' }));
+    vi.mocked(apiGet).mockResolvedValueOnce(answer({ status: 'success', data: null }));
+    await fillAndCreate();
+    await tick(1100);
+    expect(screen.queryByTestId('result')).toBeNull();
+    expect(lastAlert()).toMatchObject(POLICY_ALERT);
+    expect(loadingCharacter).toBe(false);
+  });
+
   it('gives up after 300 s of polling with "Could not be found!" and the form back', async () => {
     await openForm();
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });

@@ -106,6 +106,7 @@ export function CreateCharacterModal({ isOpen, onClose, showSuccessModal, setSho
       onCompleted: (job) => handlers.current.onCompleted(job),
       onFailed: (job) => handlers.current.onFailed(job),
       onRefused: (body) => handlers.current.onRefused?.(body),
+      onEnded: (job) => handlers.current.onEnded?.(job),
       onGiveUp: () => handlers.current.onGiveUp?.(),
     }),
   );
@@ -140,6 +141,8 @@ export function CreateCharacterModal({ isOpen, onClose, showSuccessModal, setSho
       if (!latest.current.showSuccessModal) setShowSuccessModal(true);
     },
     onFailed: failCreation,
+    // A job in no known state is over, with nothing to show for it.
+    onEnded: failCreation,
     onRefused: () => {
       endWait();
       showForm();
