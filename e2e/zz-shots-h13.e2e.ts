@@ -1,0 +1,31 @@
+import { test } from '@playwright/test';
+import { devApi, storeAccount, watchConsole } from './devApi';
+
+test('screenshots', async ({ page }) => {
+  test.setTimeout(120_000);
+  const errors = watchConsole(page);
+  await devApi.reset();
+  await storeAccount(page);
+  await page.goto('/tabs/characterDetail/ch004');
+  await page.waitForTimeout(2500);
+  await page.screenshot({ path: '/tmp/h13/other.png' });
+  await page.locator('[data-page="character-detail"] [data-tab="Info"]').click();
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: '/tmp/h13/other-info.png', fullPage: false });
+  await page.goto('/tabs/characterDetail/ch001');
+  await page.waitForTimeout(2500);
+  await page.screenshot({ path: '/tmp/h13/own.png' });
+  await page.goto('/tabs/profile/post');
+  await page.waitForTimeout(3000);
+  await page.screenshot({ path: '/tmp/h13/profile-post.png' });
+  await page.locator('ion-segment-button[value="activities"]').click();
+  await page.waitForTimeout(1500);
+  await page.screenshot({ path: '/tmp/h13/profile-activities.png' });
+  await page.locator('[data-testid="profile-avatar"]').click();
+  await page.waitForTimeout(1500);
+  await page.screenshot({ path: '/tmp/h13/chooser.png' });
+  await page.goto('/tabs/ranks');
+  await page.waitForTimeout(2500);
+  await page.screenshot({ path: '/tmp/h13/ranks.png' });
+  console.log('ERRORS', JSON.stringify(errors));
+});
