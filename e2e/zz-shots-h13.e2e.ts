@@ -18,7 +18,7 @@ test('screenshots', async ({ page }) => {
   await page.goto('/tabs/profile/post');
   await page.waitForTimeout(3000);
   await page.screenshot({ path: '/tmp/h13/profile-post.png' });
-  await page.locator('ion-segment-button[value="activities"]').click();
+  await page.locator('ion-segment-button[content-id="profile-activities"]').click();
   await page.waitForTimeout(1500);
   await page.screenshot({ path: '/tmp/h13/profile-activities.png' });
   await page.locator('[data-testid="profile-avatar"]').click();
