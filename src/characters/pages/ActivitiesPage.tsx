@@ -6,9 +6,9 @@ import {
   IonPage,
   IonRefresher,
   IonRefresherContent,
-  IonSearchbar,
   isPlatform,
 } from '@ionic/react';
+import { defineCustomElement as defineSearchbar } from '@ionic/core/components/ion-searchbar.js';
 import type { ScreenArgs } from '../../app/routing/screenProps';
 import { apiPost, type ApiResult } from '../../app/api/request';
 import { path } from '../../app/api/path';
@@ -25,6 +25,10 @@ import { followListAnswers } from './followRequests';
 import { applyFollowReport, rowCharacter, type FollowEntry, type FollowLists, type FollowReport, type FollowTab } from './followLists';
 import { isOutage } from './useCharacterPosts';
 import './characterPages.css';
+
+// The kit's search bar element, used directly so that it loads with this
+// screen and not with the first one (the same element as the header's).
+defineSearchbar();
 
 export const FOLLOW_LIMIT = 20;
 const SCREEN = 'PROFILE_ACTIVITIES';
@@ -94,7 +98,6 @@ function ActivitiesBody({ hosted }: { hosted: boolean }): ReactNode {
   const [tab, setTab] = useState<FollowTab>('Followers');
   const tabRef = useRef(tab);
   tabRef.current = tab;
-  const [searchText, setSearchText] = useState('');
   const followers = useFollowList('Followers');
   const following = useFollowList('Following');
   const lists = { Followers: followers, Following: following };
@@ -152,7 +155,6 @@ function ActivitiesBody({ hosted }: { hosted: boolean }): ReactNode {
   };
 
   const onSearch = (text: string) => {
-    setSearchText(text);
     logEvent('SEARCH_USERNAME', 'SEARCH_BAR', SCREEN);
     if (text !== '') void shown.first(text);
   };
@@ -184,15 +186,13 @@ function ActivitiesBody({ hosted }: { hosted: boolean }): ReactNode {
           </button>
         ))}
       </div>
-      <IonSearchbar
+      <ion-searchbar
         className="activities__search"
         placeholder={`${t('tim-kiem')}...`}
         showCancelButton="focus"
         cancelButtonText={t('huy')}
-        value={searchText}
-        debounce={0}
-        onIonInput={(e) => onSearch(String(e.detail.value ?? ''))}
-        onIonBlur={onBlur}
+        onionInput={(e) => onSearch(String(e.detail.value ?? ''))}
+        onionBlur={onBlur}
       />
       {shown.outage ? <LoadFailedLine onRetry={shown.retry} /> : shown.showPlaceholder && <ChatListSkeleton />}
       <div className="activities__list" data-list={tab}>
