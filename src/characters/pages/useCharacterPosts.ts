@@ -118,12 +118,23 @@ export function useCharacterPosts(id: string, initialRecord: CharacterProfile = 
   );
 
   /** Page entry: the first one of a visit loads page 1 unless posts are already there. */
+  const entered = useRef(false);
   const enter = useCallback(() => {
+    entered.current = true;
     if (!posts.enter()) return;
     if (receivedCount() === 0) void loadPage(1);
   }, [loadPage, posts, receivedCount]);
 
+  // A character made while its page is on show (the own panel) loads without waiting for the next entry.
+  const seenId = useRef(id);
+  useEffect(() => {
+    if (seenId.current === id) return;
+    seenId.current = id;
+    if (id && entered.current && receivedCount() === 0) void loadPage(1);
+  }, [id, loadPage, receivedCount]);
+
   const leave = useCallback(() => {
+    entered.current = false;
     posts.leave();
     if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
   }, [posts]);
