@@ -124,6 +124,7 @@ export function TrackSelectModal({ isOpen, onClose, onConfirm, selectedTrack, se
                   type="button"
                   className="track-row__play"
                   aria-label={voice.name}
+                  aria-pressed={isPlaying}
                   data-playing={isPlaying}
                   style={{ color: isPlaying ? '#3880ff' : '#666' }}
                   onClick={() => toggle(voice)}
