@@ -2,9 +2,9 @@ import type { Router } from '../router';
 import type { Store } from '../store';
 import { fail, ok } from '../http';
 import type { SeedAccount } from '../seed/index';
-import { SEED_VOICES, seedPictures, seedSongs, seedTraits, type SeedSong, type TraitType } from '../seed/characterEdit';
+import { SEED_VOICES, seedSongs, seedTraits, type SeedSong, type TraitType } from '../seed/characterEdit';
 
-// The own character's editor and galleries. Every call answers for the
+// The own character's editor and music gallery (its pictures are the character pages'). Every call answers for the
 // bearer's account; no character id is ever sent.
 
 const TYPES = new Set<TraitType>(['personality', 'chat_behavior', 'skill', 'role']);
@@ -80,11 +80,5 @@ export function registerCharacterEditRoutes(router: Router, store: Store): void 
     if (at < 0) return fail(400);
     list.splice(at, 1);
     return ok(null);
-  });
-
-  router.get('/v1/users/get_image_character', (req) => {
-    const account = store.account(req.token);
-    if (!account) return fail(401);
-    return ok(page(account.character ? seedPictures() : [], req.query));
   });
 }

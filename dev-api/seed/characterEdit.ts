@@ -44,10 +44,3 @@ export function seedSongs(): SeedSong[] {
     images_mobile: 'samples/chime.wav',
   }));
 }
-
-const PICTURES = ['samples/sakura.png', 'samples/night.png', 'samples/ocean.png', 'samples/forest.png', 'samples/avatar1.png', 'samples/avatar2.png'];
-
-/** 47 pictures of the own character. */
-export function seedPictures(): { id: number; active: string; images_mobile: string }[] {
-  return Array.from({ length: 47 }, (_, i) => ({ id: i + 1, active: `img_${i + 1}`, images_mobile: PICTURES[i % PICTURES.length] }));
-}
