@@ -166,7 +166,7 @@ export function makeNews(characters: SeedCharacter[]): SeedArticle[] {
     return {
       id: 6000 + i,
       router: `character-news-${i + 1}`,
-      image: PICTURES.slice(0, i % 4).map((_, k) => PICTURES[(i + k + 1) % PICTURES.length]),
+      image: PICTURES.slice(0, (i + 2) % 4).map((_, k) => PICTURES[(i + k + 1) % PICTURES.length]),
       metadata: { title: `Meet ${name}`, ...(i % 4 === 1 ? {} : { description: `${name} tells us about a new adventure.` }) },
       ...(i % 5 === 2 ? {} : { author: 'Sora Frost' }),
       ...(i % 7 === 5 ? {} : { date: new Date(base - i * 43200000).toISOString() }),
