@@ -1,5 +1,4 @@
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { IonTextarea } from '@ionic/react';
 import { useAppContext } from '../../app/state/AppContext';
 import { useI18n } from '../../app/i18n';
 import { logEvent } from '../../app/analytics';
@@ -38,15 +37,15 @@ export const CommentComposer = forwardRef<CommentComposerHandle, CommentComposer
     setTextState(v);
   };
   const bar = useRef<HTMLDivElement>(null);
-  const field = useRef<HTMLIonTextareaElement>(null);
+  const field = useRef<HTMLTextAreaElement>(null);
   useKeyboardLift(bar, field, keyboardLiftFormFor('commentComposer'));
 
-  useImperativeHandle(ref, () => ({ focus: () => void field.current?.setFocus() }), []);
+  useImperativeHandle(ref, () => ({ focus: () => field.current?.focus() }), []);
 
   // A new reply target takes the field's focus once its banner is drawn.
   useEffect(() => {
     if (!reply) return;
-    const timer = setTimeout(() => void field.current?.setFocus(), FOCUS_DELAY_MS);
+    const timer = setTimeout(() => field.current?.focus(), FOCUS_DELAY_MS);
     return () => clearTimeout(timer);
   }, [reply]);
 
@@ -91,6 +90,14 @@ export const CommentComposer = forwardRef<CommentComposerHandle, CommentComposer
     if (outcome === 'failed' && textRef.current === '') setText(content);
   };
 
+  // One row that grows with its text.
+  useEffect(() => {
+    const el = field.current;
+    if (!el) return;
+    el.style.height = 'auto';
+    el.style.height = `${el.scrollHeight}px`;
+  }, [text]);
+
   const ready = text.trim() !== '';
 
   return (
@@ -106,22 +113,21 @@ export const CommentComposer = forwardRef<CommentComposerHandle, CommentComposer
         </div>
       )}
       <div className="comment-composer__row">
-        <IonTextarea
-          ref={field}
-          className="comment-composer__field"
-          value={text}
-          rows={1}
-          autoGrow
-          maxlength={500}
-          placeholder={t('Comment')}
-          spellcheck
-          autoCorrect="on"
-          autocapitalize="sentences"
-          enterkeyhint="send"
-          onIonInput={(e) => setText(String(e.detail.value ?? ''))}
-          onClick={() => logEvent('SCREEN_MESSAGE', 'ONCLICK_CONTENT_VIEW_MESSAGE', 'SCREEN_MESSAGE')}
-          data-testid="comment-field"
-        />
+        <div className="comment-composer__field" data-testid="comment-field">
+          <textarea
+            ref={field}
+            value={text}
+            rows={1}
+            maxLength={500}
+            placeholder={t('Comment')}
+            spellCheck
+            autoCorrect="on"
+            autoCapitalize="sentences"
+            enterKeyHint="send"
+            onChange={(e) => setText(e.target.value)}
+            onClick={() => logEvent('SCREEN_MESSAGE', 'ONCLICK_CONTENT_VIEW_MESSAGE', 'SCREEN_MESSAGE')}
+          />
+        </div>
         <button
           type="button"
           className={`comment-composer__send${ready ? ' is-ready' : ''}`}

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { IonContent, IonFooter, IonInput, IonPage, IonTextarea, IonToggle, useIonRouter, useIonViewWillEnter } from '@ionic/react';
+import { IonContent, IonFooter, IonPage, useIonRouter, useIonViewWillEnter } from '@ionic/react';
 import type { ScreenArgs } from '../../app/routing/screenProps';
 import { useAppContext } from '../../app/state/AppContext';
 import { useI18n } from '../../app/i18n';
@@ -45,7 +45,12 @@ export function EditPostPage({ id }: ScreenArgs) {
   const me = account[0];
   const [record, setRecord] = useState<EditRecord | null>(null);
   const [free, setFree] = useState(false);
-  const [price, setPrice] = useState(0);
+  const [price, setPriceState] = useState(0);
+  const [priceText, setPriceText] = useState('0');
+  const setPrice = (n: number) => {
+    setPriceState(n);
+    setPriceText(String(n));
+  };
   const [busy, setBusy] = useState(false);
   // A save before the record has loaded would send an empty text over the real one.
   const [loaded, setLoaded] = useState(false);
@@ -116,15 +121,18 @@ export function EditPostPage({ id }: ScreenArgs) {
 
           <section className="edit-post__box">
             <label className="edit-post__label">{t('Status')} </label>
-            <IonTextarea
-              className="edit-post__text"
-              rows={3}
-              value={text}
-              placeholder={t('Enter_your_status')}
-              disabled={busy}
-              onIonInput={(e) => setRecord((r) => ({ ...(r ?? {}), content: String(e.detail.value ?? '') }))}
-              data-testid="edit-text"
-            />
+            <div className="edit-post__text" data-testid="edit-text">
+              <textarea
+                rows={3}
+                value={text}
+                placeholder={t('Enter_your_status')}
+                disabled={busy}
+                onChange={(e) => {
+                  const value = e.target.value;
+                  setRecord((r) => ({ ...(r ?? {}), content: value }));
+                }}
+              />
+            </div>
           </section>
 
           {media.length > 0 && (
@@ -134,27 +142,38 @@ export function EditPostPage({ id }: ScreenArgs) {
                   <strong>{t('Free')}</strong>
                   <p>{t('Post_will_not_be_charged')}</p>
                 </div>
-                <IonToggle checked={free} disabled={busy} onIonChange={(e) => setFree(e.detail.checked)} aria-label={t('Free')} data-testid="free-toggle" />
+                <input
+                  type="checkbox"
+                  role="switch"
+                  className="edit-post__switch"
+                  checked={free}
+                  disabled={busy}
+                  onChange={(e) => setFree(e.target.checked)}
+                  aria-label={t('Free')}
+                  data-testid="free-toggle"
+                />
               </div>
               {!free && (
                 <div className="edit-post__price">
                   <strong>{t('Price')}</strong>
                   <div className="edit-post__price-row">
-                    <IonInput
-                      className="edit-post__price-input"
-                      type="number"
-                      inputmode="numeric"
-                      value={price}
-                      placeholder="0"
-                      disabled={busy}
-                      onIonInput={(e) => {
-                        const next = normalisePrice(e.detail.value);
-                        setPrice(next);
-                        // The field shows the price as it was read.
-                        if (String(e.detail.value ?? '') !== String(next)) e.target.value = next;
-                      }}
-                      data-testid="price-input"
-                    />
+                    <div className="edit-post__price-input" data-testid="price-input">
+                      <input
+                        type="number"
+                        inputMode="numeric"
+                        min={0}
+                        max={999}
+                        value={priceText}
+                        placeholder="0"
+                        disabled={busy}
+                        onChange={(e) => {
+                          const next = normalisePrice(e.target.value);
+                          setPrice(next);
+                          // An empty field stays empty while the price reads 0; anything else shows as it was read.
+                          setPriceText(e.target.value === '' ? '' : String(next));
+                        }}
+                      />
+                    </div>
                     <img src="/assets/logo/pexo.png" alt="" width={20} height={20} />
                   </div>
                   <p className="edit-post__earn" data-testid="earning-line">
