@@ -118,12 +118,14 @@ export function ThreadCommentsPage({ id }: ScreenArgs) {
   });
   useIonViewWillLeave(() => comments.leave());
 
-  const onUpdateData = useCallback((event: CommentEvent) => comments.setItems((list) => applyCommentUpdate(list, event)), [comments]);
+  // Stable handlers keep the memoised comment items from drawing again on every page change.
+  const { setItems: setComments, current: currentComments } = comments;
+  const onUpdateData = useCallback((event: CommentEvent) => setComments((list) => applyCommentUpdate(list, event)), [setComments]);
 
   const updateContent = useCallback(
     (result: NewCommentResult) => {
-      const applied = applyNewComment(comments.current(), postRef.current, result, me);
-      comments.setItems(applied.list);
+      const applied = applyNewComment(currentComments(), postRef.current, result, me);
+      setComments(applied.list);
       if (applied.post && applied.post !== postRef.current) {
         const changed = applied.post;
         setPost(() => changed);
@@ -131,7 +133,7 @@ export function ThreadCommentsPage({ id }: ScreenArgs) {
       }
       if (result.type === 'comment') setTimeout(() => void content.current?.scrollToBottom(300), 100);
     },
-    [comments, me, setPost, addUpdate],
+    [currentComments, setComments, me, setPost, addUpdate],
   );
 
   const author = post
