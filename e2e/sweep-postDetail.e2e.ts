@@ -17,6 +17,9 @@ async function actOnDetail(page: Page) {
 
 async function actOnEdit(page: Page) {
   await page.getByTestId('save-edit').click({ timeout: 3000 });
+  // A save leaves the page (or signs out); the check looks at where it lands.
+  await page.waitForURL((url) => !url.pathname.startsWith('/tabs/EditPostInterface'), { timeout: 3000 }).catch(() => {});
+  await page.waitForTimeout(500);
 }
 
 async function actOnNews(page: Page) {
