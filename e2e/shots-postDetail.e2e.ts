@@ -26,6 +26,10 @@ test('screens', async ({ page }) => {
   await expect(page.getByTestId('news-detail')).toBeVisible();
   await page.waitForTimeout(500);
   await page.screenshot({ path: '/tmp/h12/article.png', fullPage: false });
+  await page.goto('/tabs/newsdetail/character-news-1');
+  await expect(page.getByTestId('news-detail')).toBeVisible({ timeout: 15000 });
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: '/tmp/h12/article-character.png' });
   await page.goto('/tabs/EditPostInterface/p0032');
   await expect(page.getByTestId('price-box')).toBeVisible({ timeout: 15000 });
   await page.waitForTimeout(500);
