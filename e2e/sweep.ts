@@ -79,7 +79,8 @@ export async function sweepCase(page: Page, screen: SweepScreen, call: SweepCall
   expect(await page.evaluate(() => (window as { __xss?: unknown }).__xss), 'no server text ran as markup').toBeUndefined();
 
   const signedOut = !!account && new URL(page.url()).pathname === '/login';
-  const shown = page.locator('.ion-page:not(.ion-page-hidden)').last();
+  // The routed page on show; a screen embedded in its body may be a page of its own.
+  const shown = page.locator('.ion-page:not(.ion-page-hidden):not(.ion-page .ion-page)').last();
   await expect(shown, 'a screen or its error page is on show').toBeVisible();
   // A screen that loads its code (the sign-in screen after a sign-out) draws a moment later.
   await expect.poll(async () => (await shown.innerText()).trim().length, { message: 'not a white page', timeout: 5_000 }).toBeGreaterThan(0);
