@@ -207,7 +207,7 @@ export function MusicComposer({ flow, draft, setDraft, isOpen }: MusicComposerPr
           <IonSpinner name="crescent" />
         ) : (
           <>
-            <span aria-hidden="true">🪄</span>
+            <img src="/assets/icon/wand.svg" width={18} height={18} alt="" />
             {`  ${t('One_Click_Generate')}  2`} <img src="/assets/icon/pexo.png" width={16} height={16} alt="" />
           </>
         )}
@@ -297,7 +297,7 @@ export function MusicComposer({ flow, draft, setDraft, isOpen }: MusicComposerPr
             `${t('Generating')}...`
           ) : (
             <>
-              <span aria-hidden="true">♪</span> {t('Create')} 15 <img src="/assets/icon/pexo.png" width={16} height={16} alt="" />
+              <img src="/assets/icon/note.svg" width={18} height={18} alt="" /> {t('Create')} 15 <img src="/assets/icon/pexo.png" width={16} height={16} alt="" />
             </>
           )}
         </button>

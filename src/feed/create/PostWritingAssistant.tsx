@@ -2,8 +2,8 @@ import { useI18n } from '../../app/i18n';
 import type { WriteFlow, WriteMode } from './useWriteFlow';
 
 const ROWS: { mode: WriteMode; title: string; line: string; icon: string }[] = [
-  { mode: 'morefun', title: 'Helpmewrite', line: 'viet-vui-hon', icon: '✍️' },
-  { mode: 'random', title: 'random', line: 'tao-random', icon: '🎲' },
+  { mode: 'morefun', title: 'Helpmewrite', line: 'viet-vui-hon', icon: '/assets/icon/edit.svg' },
+  { mode: 'random', title: 'random', line: 'tao-random', icon: '/assets/icon/dice.svg' },
 ];
 
 /** The Status tab's helpers: 1 Pexo for a livelier text or a random one. */
@@ -13,9 +13,7 @@ export function PostWritingAssistant({ flow }: { flow: WriteFlow }) {
     <div className="writer">
       {ROWS.map((row) => (
         <button key={row.mode} type="button" className="writer__row" data-testid={`write-${row.mode}`} onClick={() => void flow.write(row.mode)}>
-          <span className="writer__icon" aria-hidden="true">
-            {row.icon}
-          </span>
+          <img className="writer__icon" src={row.icon} width={24} height={24} alt="" />
           <span className="writer__text">
             <span className="writer__title">
               {t(row.title)}
