@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { IonSpinner, IonToggle } from '@ionic/react';
+import { IonSpinner } from '@ionic/react';
 import { logEvent } from '../../app/analytics';
 import { resolveImageUrl } from '../../app/format';
 import { useI18n } from '../../app/i18n';
@@ -13,6 +13,7 @@ import { MusicProgressOverlay } from './MusicProgressOverlay';
 import { randomStyles, REFERENCE_TRACKS, shownStyles, stylesFromText, swapReferenceStyle, type ReferenceTrack } from './musicStyles';
 import { emptyDraft, type MediaSlot, type PostDraft } from './postDraft';
 import { RotatingPlaceholder } from './RotatingPlaceholder';
+import { Switch } from './Switch';
 import type { MusicFlow } from './useMusicFlow';
 
 const HINTS = ['Enter_different_types_by_comma', 'Try_genres_like_jazz', 'Mix_genres_such_as_ambient', 'Combine_styles_like_reggae', 'Explore_genres_like_trap'];
@@ -218,10 +219,10 @@ export function MusicComposer({ flow, draft, setDraft, isOpen }: MusicComposerPr
           <button type="button" className="composer__heading is-toggle" onClick={() => setLyricsOpen((o) => !o)}>
             {t('Lyrics')}
           </button>
-          <label className="composer__switch">
+          <span className="composer__switch">
             <span>{t('Instrumental')}</span>
-            <IonToggle checked={!lyricsOn} aria-label={t('Instrumental')} data-testid="instrumental" onIonChange={(e) => setLyricsOn(!e.detail.checked)} />
-          </label>
+            <Switch checked={!lyricsOn} label={t('Instrumental')} testId="instrumental" onChange={(instrumental) => setLyricsOn(!instrumental)} />
+          </span>
         </div>
         {lyricsOpen && lyricsOn && (
           <textarea

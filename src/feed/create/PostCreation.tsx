@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { IonContent, IonFooter, IonHeader, IonModal, IonSpinner, IonToggle, IonToolbar } from '@ionic/react';
+import { IonContent, IonFooter, IonHeader, IonModal, IonSpinner, IonToolbar } from '@ionic/react';
 import { POLICY, shouldSignOut, showAlertSpec, type AnswerRules } from '../../app/api/answers';
 import { apiPost } from '../../app/api/request';
 import { signOut } from '../../app/api/session';
@@ -20,6 +20,7 @@ import { PostImageGenerator } from './PostImageGenerator';
 import { PostWritingAssistant } from './PostWritingAssistant';
 import { buildDeviceRecord, CONTENT_MAX, emptyDraft, hasPicture, hasSong, mediaToSend, type PostDraft } from './postDraft';
 import { SharePostModal } from './SharePostModal';
+import { Switch } from './Switch';
 import { useImageFlow } from './useImageFlow';
 import { useMusicFlow } from './useMusicFlow';
 import { useWriteFlow } from './useWriteFlow';
@@ -232,13 +233,7 @@ export function PostCreation({ isOpen, onClose }: PostCreationProps) {
                     {paid ? earningLine(t, price, unitKey) : `${t('Free_content_no_earnings_per')} ${t(unitKey)}`}
                   </div>
                 </div>
-                <IonToggle
-                  checked={!paid}
-                  disabled={publishing}
-                  aria-label={t('Free')}
-                  data-testid="free-switch"
-                  onIonChange={(e) => setPaid(!e.detail.checked)}
-                />
+                <Switch checked={!paid} disabled={publishing} label={t('Free')} testId="free-switch" onChange={(free) => setPaid(!free)} />
               </div>
               {paid && (
                 <div className="create-post__price-field">

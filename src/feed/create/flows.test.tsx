@@ -310,4 +310,32 @@ describe('publishing', () => {
     expect(ctx.addUpdate.mock.calls[0][0]).toBe('insert');
     expect(ctx.addUpdate.mock.calls[0][2]).toEqual(['ThreadPage', 'ProfilePage']);
   });
+
+  it('sign-out empties the draft and stops the generators', async () => {
+    ctx.account = [account];
+    vi.mocked(useAppContext).mockImplementation(() => ctx as never);
+    const view = render(
+      <IonApp>
+        <PostCreation isOpen onClose={vi.fn()} />
+      </IonApp>,
+    );
+    await act(() => vi.advanceTimersByTimeAsync(50));
+    fireEvent.change(screen.getByTestId('post-content'), { target: { value: 'draft text' } });
+    post.mockResolvedValueOnce(answer({ status: 'success', data: 'job-1' }));
+    get.mockResolvedValue(answer({ status: 'success', data: { process: 'pending' } }));
+    fireEvent.click(screen.getByText('Image'));
+    fireEvent.click(screen.getByTestId('image-slot-0'));
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    expect(get).toHaveBeenCalledTimes(1);
+    ctx.account = [];
+    view.rerender(
+      <IonApp>
+        <PostCreation isOpen onClose={vi.fn()} />
+      </IonApp>,
+    );
+    await act(() => vi.advanceTimersByTimeAsync(10_000));
+    expect(get).toHaveBeenCalledTimes(1);
+    fireEvent.click(screen.getByText('Status'));
+    expect((screen.getByTestId('post-content') as HTMLTextAreaElement).value).toBe('');
+  });
 });
