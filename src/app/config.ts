@@ -49,6 +49,8 @@ export const config = {
   referenceTracks: [env.VITE_REFERENCE_TRACK_1, env.VITE_REFERENCE_TRACK_2, env.VITE_REFERENCE_TRACK_3].map((value, i) =>
     setting(value, `${apiHost.replace(/\/$/, '')}/media/samples/track${i + 1}.wav`),
   ),
+  /** Sample played for a voice that has no sample of its own. */
+  voiceSampleFallback: setting(env.VITE_VOICE_SAMPLE_URL, `${apiHost.replace(/\/$/, '')}/media/samples/voice.wav`),
   productName: 'Pexo',
 } as const;
 

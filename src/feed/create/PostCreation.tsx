@@ -12,7 +12,7 @@ import { showAlert, showError } from '../../app/shell/alerts';
 import { useAppContext } from '../../app/state/AppContext';
 import { useCallApi } from '../../app/state/useCallApi';
 import { platformName } from '../../platform/device';
-import { earningLine, normalisePrice } from '../price';
+import { earningLine, normalisePrice } from '../post/price';
 import type { ThreadPost } from '../post/threadPost';
 import type { FlowKit } from './flowKit';
 import { MusicComposer } from './MusicComposer';
