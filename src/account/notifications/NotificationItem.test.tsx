@@ -1,19 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import type { ReactNode } from 'react';
+import { act, cleanup, fireEvent, render } from '@testing-library/react';
 import { apiPost, type ApiResult } from '../../app/api/request';
 import { navigateOrLoad } from '../../app/routing/navigation';
 import { showError } from '../../app/shell/alerts';
 import { signOut } from '../../app/api/session';
 import { NotificationItem } from './NotificationItem';
 
-vi.mock('@ionic/react', () => ({
-  IonItemSliding: ({ children }: { children: ReactNode }) => <div>{children}</div>,
-  IonItem: ({ children, onClick }: { children: ReactNode; onClick: () => void }) => <button data-testid="row" onClick={onClick}>{children}</button>,
-  IonItemOptions: ({ children }: { children: ReactNode }) => <div>{children}</div>,
-  IonItemOption: ({ children, onClick }: { children: ReactNode; onClick: () => void }) => <button data-testid="delete" onClick={onClick}>{children}</button>,
-  IonIcon: () => null,
-}));
+vi.mock('@ionic/react', () => ({ IonIcon: () => null }));
+// The kit's elements stay undefined here: plain elements that take clicks.
+vi.mock('../kitElements', () => ({}));
 vi.mock('../../app/api/request', () => ({ apiPost: vi.fn() }));
 vi.mock('../../app/api/session', () => ({ signOut: vi.fn(async () => {}) }));
 vi.mock('../../app/routing/navigation', () => ({ navigateOrLoad: vi.fn() }));
@@ -30,7 +25,7 @@ function row() {
   return onUpdateData;
 }
 const tap = async (id: string) => {
-  await act(async () => fireEvent.click(screen.getByTestId(id)));
+  await act(async () => fireEvent.click(document.querySelector(id)!));
   await act(async () => void (await vi.advanceTimersByTimeAsync(50)));
 };
 
@@ -46,8 +41,8 @@ afterEach(() => {
 describe('NotificationItem', () => {
   it('shows server text as text', () => {
     row();
-    expect(screen.getByTestId('row').querySelector('img[src="x"]')).toBeNull();
-    expect(screen.getByTestId('row').textContent).toContain('<img src=x onerror=alert(1)>');
+    expect(document.querySelector('img[src="x"]')).toBeNull();
+    expect(document.querySelector('ion-item')!.textContent).toContain('<img src=x onerror=alert(1)>');
   });
 
   it.each([
@@ -60,7 +55,7 @@ describe('NotificationItem', () => {
   ])('a tap answered %s: read event %s, opens the screen %s', async (_name, answer, read, opens) => {
     const onUpdateData = row();
     post.mockResolvedValue(answer);
-    await tap('row');
+    await tap('ion-item');
     expect(post).toHaveBeenCalledWith('/v1/users/view-action', { projects: '2', active: 'n1' });
     expect(onUpdateData.mock.calls.length > 0).toBe(read);
     if (read) expect(onUpdateData).toHaveBeenCalledWith({ type: 'views', active: 'n1' });
@@ -71,21 +66,21 @@ describe('NotificationItem', () => {
   it('a 404 on the tap tells the user it is gone', async () => {
     row();
     post.mockResolvedValue(body({ status: 'error', returnCode: 404 }));
-    await tap('row');
+    await tap('ion-item');
     expect(showError).toHaveBeenCalledWith('khongtimthay');
   });
 
   it('a delete reports the read state it had; a failed one reports nothing; a 403 signs out', async () => {
     const onUpdateData = row();
     post.mockResolvedValueOnce(body({ status: 'error', returnCode: -1 }));
-    await tap('delete');
+    await tap('ion-item-option');
     expect(onUpdateData).not.toHaveBeenCalled();
     post.mockResolvedValueOnce(body({ status: 'success' }));
-    await tap('delete');
+    await tap('ion-item-option');
     expect(onUpdateData).toHaveBeenCalledWith({ type: 'delete-views', active: 'n1', set: 'Follow', views: 0 });
     expect(navigateOrLoad).not.toHaveBeenCalled();
     post.mockResolvedValueOnce(body({ status: 'error', returnCode: 403 }));
-    await tap('delete');
+    await tap('ion-item-option');
     expect(signOut).toHaveBeenCalled();
   });
 });

@@ -1,5 +1,6 @@
 import { memo, useRef } from 'react';
-import { IonIcon, IonItem, IonItemOption, IonItemOptions, IonItemSliding } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
+import '../kitElements';
 import { trash } from 'ionicons/icons';
 import { apiPost } from '../../app/api/request';
 import { handleAnswer, type AnswerRules } from '../../app/api/answers';
@@ -74,8 +75,8 @@ export const NotificationItem = memo(function NotificationItem({ dataNofi, set, 
 
   const avatar = resolveImageUrl(text(dataNofi.character?.images_mobile));
   return (
-    <IonItemSliding ref={sliding} className="notification-item" data-active={active} data-unread={unread ? 'true' : 'false'}>
-      <IonItem button detail={false} lines="none" onClick={() => void onTap()} className="notification-item__row">
+    <ion-item-sliding ref={sliding} className="notification-item" data-active={active} data-unread={unread ? 'true' : 'false'}>
+      <ion-item button detail={false} lines="none" onClick={() => void onTap()} className="notification-item__row">
         <div className="notification-item__avatar" slot="start">
           {avatar && <img src={avatar} alt="" width={40} height={40} loading="lazy" />}
         </div>
@@ -87,13 +88,13 @@ export const NotificationItem = memo(function NotificationItem({ dataNofi, set, 
           </div>
           <div className={`notification-item__text${unread ? '' : ' is-read'}`}>{notificationLine(dataNofi, t)}</div>
         </div>
-      </IonItem>
-      <IonItemOptions side="end" onIonSwipe={() => void onDelete()}>
-        <IonItemOption color="danger" expandable onClick={() => void onDelete()} className="notification-item__delete">
+      </ion-item>
+      <ion-item-options side="end" onionSwipe={() => void onDelete()}>
+        <ion-item-option color="danger" expandable onClick={() => void onDelete()} className="notification-item__delete">
           <IonIcon slot="top" icon={trash} />
           {t('Delete')}
-        </IonItemOption>
-      </IonItemOptions>
-    </IonItemSliding>
+        </ion-item-option>
+      </ion-item-options>
+    </ion-item-sliding>
   );
 });

@@ -10,13 +10,9 @@ import { DeleteAccountModal } from './DeleteAccountModal';
 const ctx = { Logout: vi.fn(async () => {}), setAccount: vi.fn(), setIsAuthenticated: vi.fn() };
 vi.mock('@ionic/react', () => ({
   IonModal: ({ isOpen, children }: { isOpen: boolean; children: ReactNode }) => (isOpen ? <div>{children}</div> : null),
-  IonCheckbox: ({ checked, onIonChange, children }: { checked: boolean; onIonChange: (e: { detail: { checked: boolean } }) => void; children: ReactNode }) => (
-    <label>
-      <input type="checkbox" data-testid="box" checked={checked} onChange={(e) => onIonChange({ detail: { checked: e.target.checked } })} />
-      {children}
-    </label>
-  ),
 }));
+// The kit's elements stay undefined here; the test sends their events itself.
+vi.mock('../kitElements', () => ({}));
 vi.mock('../../app/api/request', () => ({ apiPost: vi.fn() }));
 vi.mock('../../app/routing/navigation', () => ({ navigateOrLoad: vi.fn(), fullLoad: vi.fn() }));
 vi.mock('../../app/shell/loadingOverlay', () => ({ presentLoading: vi.fn() }));
@@ -33,6 +29,11 @@ function open() {
   render(<DeleteAccountModal isOpen onClose={onClose} />);
   return onClose;
 }
+const tick = () =>
+  act(() => {
+    const box = screen.getByTestId('delete-checkbox');
+    box.dispatchEvent(new CustomEvent('ionChange', { detail: { checked: true } }));
+  });
 const confirm = () => screen.getByText('Delete') as HTMLButtonElement;
 
 beforeEach(() => {
@@ -47,7 +48,7 @@ describe('DeleteAccountModal', () => {
   it('the box gates the button; two quick taps send one deletion with its busy message', async () => {
     open();
     expect(confirm().disabled).toBe(true);
-    fireEvent.click(screen.getByTestId('box'));
+    tick();
     expect(confirm().disabled).toBe(false);
     let settle!: (r: ApiResult) => void;
     post.mockReturnValue(new Promise((res) => (settle = res)));
@@ -70,7 +71,7 @@ describe('DeleteAccountModal', () => {
     ['unanswered', answer(null, 0), true],
   ])('a deletion %s closes the modal and leaves the user signed in', async (_name, result, alerted) => {
     const onClose = open();
-    fireEvent.click(screen.getByTestId('box'));
+    tick();
     post.mockResolvedValue(result);
     await act(async () => fireEvent.click(confirm()));
     expect(localStorage.getItem('CapacitorStorage.account')).not.toBeNull();
@@ -82,7 +83,7 @@ describe('DeleteAccountModal', () => {
 
   it('a 403 hides the overlay and signs out', async () => {
     open();
-    fireEvent.click(screen.getByTestId('box'));
+    tick();
     post.mockResolvedValue(answer({ status: 'error', returnCode: 403 }));
     await act(async () => fireEvent.click(confirm()));
     expect(ctx.Logout).toHaveBeenCalled();

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { IonCheckbox, IonModal } from '@ionic/react';
+import { IonModal } from '@ionic/react';
+import '../kitElements';
 import { apiPost } from '../../app/api/request';
 import { isSuccess, shouldSignOut } from '../../app/api/answers';
 import { logEvent } from '../../app/analytics';
@@ -86,17 +87,17 @@ export function DeleteAccountModal({ isOpen, onClose }: DeleteAccountModalProps)
           ))}
         </ul>
         <p className="delete-account__warning">{t('Thisaction')}</p>
-        <IonCheckbox
+        <ion-checkbox
           className="delete-account__confirm"
           color="danger"
           labelPlacement="end"
           justify="start"
           checked={checked}
-          onIonChange={(e) => toggle(e.detail.checked)}
+          onionChange={(e) => toggle(e.detail.checked)}
           data-testid="delete-checkbox"
         >
           <span className="delete-account__confirm-text">{`${t('Iunderstandmydata')}.`}</span>
-        </IonCheckbox>
+        </ion-checkbox>
         <div className="delete-account__buttons">
           <button type="button" className="delete-account__cancel" onClick={() => close('CANCEL_DELETE_ACCOUNT', 'CANCEL_BUTTON')}>
             {t('huy')}

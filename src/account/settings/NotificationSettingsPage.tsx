@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
-import { IonContent, IonPage, IonToggle, useIonViewWillEnter, useIonViewWillLeave } from '@ionic/react';
+import { IonContent, IonPage, useIonViewWillEnter, useIonViewWillLeave } from '@ionic/react';
+import '../kitElements';
 import type { ScreenArgs } from '../../app/routing/screenProps';
 import { useI18n } from '../../app/i18n';
 import { SettingsHeader } from './SettingsHeader';
@@ -35,12 +36,12 @@ export function NotificationSettingsPage(_a: ScreenArgs) {
             <div className="noti-settings__line">{t('NotificationforPexoactivities')}</div>
           </div>
           {/* The kit reports only the user's own changes, never the ones made from here. */}
-          <IonToggle
+          <ion-toggle
             enableOnOffLabels
             aria-label={t('EnableNotifications')}
             checked={s.masterShown}
             data-setting={MASTER}
-            onIonChange={(e) => void s.toggle(MASTER, e.detail.checked)}
+            onionChange={(e) => void s.toggle(MASTER, e.detail.checked)}
           />
         </div>
         <div className="noti-settings__list">
@@ -53,12 +54,12 @@ export function NotificationSettingsPage(_a: ScreenArgs) {
                 <div className="noti-settings__title">{t(r.title)}</div>
                 <div className="noti-settings__line">{t('PushnotificationOn')}</div>
               </div>
-              <IonToggle
+              <ion-toggle
                 enableOnOffLabels
                 aria-label={t('EnableNotifications')}
                 checked={s.shown(r.key)}
                 data-setting={r.key}
-                onIonChange={(e) => void s.toggle(r.key, e.detail.checked)}
+                onionChange={(e) => void s.toggle(r.key, e.detail.checked)}
               />
             </div>
           ))}
