@@ -3,15 +3,19 @@ import { sweepScreens } from './sweep';
 
 // A screen that signed out has none of these controls: the taps give up quickly.
 const quick = { timeout: 3000 };
+// After a tap that sends a request, time for its answer to land (a 401 opens the sign-in screen, which loads on demand).
+const landed = (page: Page) => page.waitForTimeout(800);
 
 const tapFirstRow = async (page: Page) => {
   await page.locator('[data-list="All"] ion-item').first().click(quick);
+  await landed(page);
 };
 
 const deleteFirstRow = async (page: Page) => {
   const item = page.locator('[data-list="All"] ion-item-sliding').first();
   await item.evaluate((el: HTMLIonItemSlidingElement) => el.open('end'), undefined, quick);
   await item.locator('.notification-item__delete').click(quick);
+  await landed(page);
 };
 
 // The notification centre and the settings pages, each with the calls it makes.
@@ -34,7 +38,10 @@ sweepScreens('notifications', [
     name: 'Notifications, mark all',
     url: '/tabs/notifications',
     calls: [{ path: '/v1/users/notification_action/', method: 'POST' }],
-    act: async (page) => page.getByTestId('mark-all').click(quick),
+    act: async (page) => {
+      await page.getByTestId('mark-all').click(quick);
+      await landed(page);
+    },
   },
   {
     name: 'Notification settings',
@@ -47,6 +54,7 @@ sweepScreens('notifications', [
       await page.locator('ion-toggle[data-setting="activity_share"]').click(quick);
       await page.locator('ion-alert button').click({ timeout: 1500 }).catch(() => {});
       await page.locator('ion-toggle[data-setting="all"]').click(quick);
+      await landed(page);
     },
   },
   {
