@@ -45,7 +45,7 @@ export function usePaymentHistory() {
     dedup: false,
     stopRule: 'empty',
     dropSuperseded: true,
-    onPage: ({ body }) => {
+    onAnswer: (body) => {
       const p = body.pagination;
       if (p && typeof p === 'object') setTotal(shown(p.totalCount));
     },
