@@ -3,6 +3,7 @@ import type { Store } from '../store';
 import type { SeedAccount, SeedCharacter } from '../seed/index';
 import { fail, ok } from '../http';
 import { threadPost } from './feed';
+import { savedTraits } from './characterEdit';
 import { FOLLOWERS_OF_FIRST, RANK_NAME_OVERRIDE, genderOf, picturesOf, rankingOf, traitsOf } from '../seed/characterPages';
 
 // The character page, the profile page's follow lists, the avatar chooser and
@@ -101,9 +102,12 @@ export function registerCharacterPageRoutes(router: Router, store: Store): void 
   });
 
   router.get('/v1/users/get_profile_character', (req) => {
-    if (!store.account(req.token)) return fail(401);
+    const viewer = store.account(req.token);
+    if (!viewer) return fail(401);
     const c = store.character(req.query.get('active') ?? '');
     if (!c) return fail(404);
+    // The own character's traits are the ones its editor saved.
+    if (c.active === viewer.character) return ok(savedTraits(store, viewer));
     return ok(traitsOf(indexOf(store, c)));
   });
 
