@@ -27,7 +27,7 @@ export default {
   "Markedallasread": "Alle als gelesen markiert",
   "All": "Alle",
   "Like": "Gefällt mir",
-  "Comment": "Kommentar",
+  "Comment": "Kommentieren",
   "Spent": "Ausgegeben",
   "Received": "Erhalten",
   "ChatUsed": "Chat genutzt!",

@@ -27,7 +27,7 @@ export default {
   "Markedallasread": "Todo marcado como leído",
   "All": "Todo",
   "Like": "Me gusta",
-  "Comment": "Comentario",
+  "Comment": "Comentar",
   "Spent": "Gastados",
   "Received": "Recibidos",
   "ChatUsed": "¡Chat usado!",

@@ -27,7 +27,7 @@ export default {
   "Markedallasread": "Tout est marqué comme lu",
   "All": "Tout",
   "Like": "J'aime",
-  "Comment": "Commentaire",
+  "Comment": "Commenter",
   "Spent": "Dépensés",
   "Received": "Reçus",
   "ChatUsed": "Chat utilisé !",

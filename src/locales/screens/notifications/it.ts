@@ -27,7 +27,7 @@ export default {
   "Markedallasread": "Tutto segnato come letto",
   "All": "Tutte",
   "Like": "Mi piace",
-  "Comment": "Commento",
+  "Comment": "Commenta",
   "Spent": "Spesi",
   "Received": "Ricevuti",
   "ChatUsed": "Chat usata!",

@@ -27,7 +27,7 @@ export default {
   "Markedallasread": "Tudo marcado como lido",
   "All": "Tudo",
   "Like": "Curtir",
-  "Comment": "Comentário",
+  "Comment": "Comentar",
   "Spent": "Gastos",
   "Received": "Recebidos",
   "ChatUsed": "Chat usado!",
