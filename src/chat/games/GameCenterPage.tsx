@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { IonContent, IonFooter, IonPage, IonRefresher, IonRefresherContent } from '@ionic/react';
 import { logEvent } from '../../app/analytics';
 import { showAlert } from '../../app/shell/alerts';
@@ -30,17 +30,25 @@ export function GameCenterPage({ setShowModalPost }: ScreenArgs) {
 
   const select = (id: GameCategory['id']) => {
     setCategory(id);
-    const pane = panes.current?.querySelector<HTMLElement>(`[data-pane="${id}"]`);
-    pane?.scrollIntoView({ behavior: 'smooth', inline: 'start', block: 'nearest' });
+    const box = panes.current;
+    const at = GAME_CATEGORIES.findIndex((c) => c.id === id);
+    if (box && at >= 0) box.scrollTo({ left: at * box.clientWidth, behavior: 'smooth' });
   };
 
-  // The panes swipe sideways; the category follows the pane that comes to rest.
+  // The panes swipe sideways; once they come to rest the category follows the pane on show.
+  const settle = useRef<ReturnType<typeof setTimeout> | null>(null);
   const onScroll = () => {
-    const el = panes.current;
-    if (!el || el.clientWidth === 0) return;
-    const at = GAME_CATEGORIES[Math.round(el.scrollLeft / el.clientWidth)];
-    if (at && at.id !== category) setCategory(at.id);
+    if (settle.current) clearTimeout(settle.current);
+    settle.current = setTimeout(() => {
+      const el = panes.current;
+      if (!el || el.clientWidth === 0) return;
+      const at = GAME_CATEGORIES[Math.round(el.scrollLeft / el.clientWidth)];
+      if (at) setCategory(at.id);
+    }, 150);
   };
+  useEffect(() => () => {
+    if (settle.current) clearTimeout(settle.current);
+  }, []);
 
   const play = (id: string) => {
     void showAlert({ header: '🎮 Game Starting...', message: 'Preparing your gaming experience!', buttons: [{ text: 'Ready!', role: 'cancel' }] });

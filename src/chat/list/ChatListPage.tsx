@@ -158,22 +158,32 @@ export function ChatListPage({ setShowModalPost }: ScreenArgs) {
     });
   };
 
-  const chooseSegment = (key: string) => {
+  const paneKeys = ['chats', ...tags.map((t) => t.key)];
+
+  const chooseSegment = (key: string, scroll = true) => {
     setSegment(key);
-    paneBox.current?.querySelector<HTMLElement>(`[data-pane="${CSS.escape(key)}"]`)?.scrollIntoView({ behavior: 'smooth', inline: 'start', block: 'nearest' });
+    const box = paneBox.current;
+    const at = paneKeys.indexOf(key);
+    if (scroll && box && at >= 0) box.scrollTo({ left: at * box.clientWidth, behavior: 'smooth' });
     const pane = panesRef.current[key];
     const running = pane?.loadingFirst || pane?.loadingMore;
     if (key !== 'chats' && (!pane || pane.items.length === 0) && !running && tags.some((t) => t.key === key)) void loadTagCharacters(key, 1, true);
   };
 
-  // The panes swipe sideways; the segment follows the pane that comes to rest.
+  // The panes swipe sideways; once they come to rest the segment follows the pane on show.
+  const settle = useRef<ReturnType<typeof setTimeout> | null>(null);
   const onPaneScroll = () => {
-    const el = paneBox.current;
-    if (!el || el.clientWidth === 0) return;
-    const keys = ['chats', ...tags.map((t) => t.key)];
-    const key = keys[Math.round(el.scrollLeft / el.clientWidth)];
-    if (key && key !== segment) chooseSegment(key);
+    if (settle.current) clearTimeout(settle.current);
+    settle.current = setTimeout(() => {
+      const el = paneBox.current;
+      if (!el || el.clientWidth === 0) return;
+      const key = paneKeys[Math.round(el.scrollLeft / el.clientWidth)];
+      if (key && key !== segment) chooseSegment(key, false);
+    }, 150);
   };
+  useEffect(() => () => {
+    if (settle.current) clearTimeout(settle.current);
+  }, []);
 
   const segmentKeys = [{ key: 'chats', label: 'ALL chats' }, ...tags];
 
