@@ -1,4 +1,5 @@
 import type { Router } from '../router';
+import { chatListAnswer } from './games';
 import type { Store } from '../store';
 import { fail, ok } from '../http';
 import { markNotificationRead, notificationPage } from './notifications';
@@ -29,7 +30,7 @@ export function registerShellRoutes(router: Router, store: Store): void {
   router.post('/v1/users/chat2', (req) => {
     const account = signedIn(req.token);
     if (!account) return fail(401);
-    return ok([], { pagination: { totalCount: 0, totalPages: 0, currentPage: 1, unreadCount: 3 } });
+    return chatListAnswer(store, req);
   });
 
   router.get('/v1/users/get_pexo_banlace', (req) => {
