@@ -74,12 +74,15 @@ export interface JobPollerHandlers<Out = unknown> {
   onFailed(job: GenerationJob<Out>): void | Promise<void>;
   /** An answer that is not "success" ended the chain (flows with `onRefused` "end"). */
   onRefused?(body: ServerEnvelope | null): void | Promise<void>;
-  /** A "success" whose job is in no known state ended the chain. */
-  onEnded?(job: GenerationJob<Out>): void | Promise<void>;
   /** The flow's time limit passed; the stored id is already removed. */
   onGiveUp?(): void | Promise<void>;
   /** The server signed the user out; `signOut` has run. */
   onSignedOut?(): void | Promise<void>;
+  /**
+   * The chain ended with no result to show: the stored id now belongs to
+   * another job or was removed, or the job reported an unknown state.
+   */
+  onDropped?(): void | Promise<void>;
   /** Sets the balance from a finished job (flows with `updatesBalance`). */
   updateBalance?(mode: 'update', amount: unknown): void | Promise<void>;
 }
@@ -158,6 +161,7 @@ export function createJobPoller<Out = unknown>(flow: JobFlow, busy: BusyFlag, ha
         else if (stored || (stored === null && seenStored)) {
           // Removed or replaced by a newer job of the same kind: not ours to poll.
           end();
+          await handlers.onDropped?.();
           return;
         }
       }
@@ -193,7 +197,7 @@ export function createJobPoller<Out = unknown>(flow: JobFlow, busy: BusyFlag, ha
           await handlers.onFailed(job);
         } else {
           end();
-          await handlers.onEnded?.(job);
+          await handlers.onDropped?.();
         }
       } else if (isTransportFailure(result) || flow.onRefused === 'retry') {
         // A lost answer or a broken server says nothing about the job: keep

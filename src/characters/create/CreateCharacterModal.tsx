@@ -42,7 +42,8 @@ export interface CreateCharacterModalProps {
 }
 
 const NAME_MAX = 15;
-const GROUPS: { group: ChipGroup; title: string; refresh: string }[] = [
+export const GENDERS = ['Male', 'Female'] as const;
+export const GROUPS: { group: ChipGroup; title: string; refresh: string }[] = [
   { group: 'style', title: 'Style', refresh: 'REFRESH_STYLES' },
   { group: 'genre', title: 'Genre', refresh: 'REFRESH_GENRES' },
   { group: 'theme', title: 'Theme', refresh: 'REFRESH_THEMES' },
@@ -106,7 +107,7 @@ export function CreateCharacterModal({ isOpen, onClose, showSuccessModal, setSho
       onCompleted: (job) => handlers.current.onCompleted(job),
       onFailed: (job) => handlers.current.onFailed(job),
       onRefused: (body) => handlers.current.onRefused?.(body),
-      onEnded: (job) => handlers.current.onEnded?.(job),
+      onDropped: () => handlers.current.onDropped?.(),
       onGiveUp: () => handlers.current.onGiveUp?.(),
     }),
   );
@@ -141,8 +142,8 @@ export function CreateCharacterModal({ isOpen, onClose, showSuccessModal, setSho
       if (!latest.current.showSuccessModal) setShowSuccessModal(true);
     },
     onFailed: failCreation,
-    // A job in no known state is over, with nothing to show for it.
-    onEnded: failCreation,
+    // A job in no known state (or no longer ours) is over, with nothing to show for it.
+    onDropped: failCreation,
     onRefused: () => {
       endWait();
       showForm();
@@ -409,7 +410,7 @@ export function CreateCharacterModal({ isOpen, onClose, showSuccessModal, setSho
               </button>
             </div>
             <div className="cc-genders">
-              {(['Male', 'Female'] as const).map((g) => (
+              {GENDERS.map((g) => (
                 <button
                   key={g}
                   type="button"
