@@ -31,8 +31,8 @@ export interface PagedListOptions<T> {
   dropSuperseded?: boolean;
   /** An empty page 1 empties the list instead of keeping what was shown. */
   emptyFirstPageClears?: boolean;
-  /** After a successful page; `added` is 0 for an empty page. */
-  onPage?(info: { page: number; added: number; receivedBefore: number }): void;
+  /** After a successful page; `added` is 0 for an empty page. `pagination` is the answer's, as sent. */
+  onPage?(info: { page: number; added: number; receivedBefore: number; pagination?: unknown }): void;
 }
 
 export interface LoadOptions {
@@ -125,7 +125,7 @@ export function usePagedList<T>(opts: PagedListOptions<T>) {
             }
             setHasMore(false);
             dropPlaceholder();
-            o.onPage?.({ page: pageNo, added: 0, receivedBefore: before });
+            o.onPage?.({ page: pageNo, added: 0, receivedBefore: before, pagination: body.pagination });
             return;
           }
           let added = got.length;
@@ -158,7 +158,7 @@ export function usePagedList<T>(opts: PagedListOptions<T>) {
                 : false;
           if (stop) setHasMore(false);
           dropPlaceholder();
-          o.onPage?.({ page: pageNo, added, receivedBefore: before });
+          o.onPage?.({ page: pageNo, added, receivedBefore: before, pagination: body.pagination });
         },
       });
     },

@@ -52,7 +52,7 @@ export interface PayoutInput {
   /** The available amount as the server sent it. */
   available: unknown;
   /** The chosen payout method, if any. */
-  method: { type?: unknown; rate?: unknown } | null;
+  method: { type?: unknown; rate?: unknown; [field: string]: unknown } | null;
   /** Locale for the VND grouping; the device's by default. */
   locale?: string;
 }
