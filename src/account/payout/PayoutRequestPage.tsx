@@ -223,6 +223,7 @@ export function PayoutRequestPage(_a: ScreenArgs) {
         <button
           type="button"
           className="payout-button payout-button--wide"
+          data-testid="submit-payout"
           disabled={!quote.valid || busy}
           aria-busy={busy}
           onClick={() => void submitPayoutRequest()}
