@@ -5,6 +5,7 @@ import { apiGet } from '../../app/api/request';
 import { path } from '../../app/api/path';
 import { handleAnswer, standardAnswers } from '../../app/api/answers';
 import { logEvent } from '../../app/analytics';
+import { useI18n } from '../../app/i18n';
 import { useHostLifecycle, useIsHosted } from '../../app/routing/hostLifecycle';
 import { EarningsDashboard } from './EarningsDashboard';
 import { applyReportPage, initialReport, type ReportState } from './earningsReport';
@@ -20,7 +21,10 @@ export const REPORT_LIMIT = 20;
  */
 export function DashboardPage(_a: Partial<ScreenArgs>) {
   const hosted = useIsHosted();
+  const { t } = useI18n();
   const [report, setReport] = useState<ReportState>(initialReport);
+  // Page 1 failed before any report was shown: a line says so rather than an empty page.
+  const [failed, setFailed] = useState(false);
   const firstEntry = useRef(true);
   // A page-1 request made later supersedes every answer to the requests before it.
   const generation = useRef(0);
@@ -31,7 +35,13 @@ export function DashboardPage(_a: Partial<ScreenArgs>) {
     const result = await apiGet(path('/v1/users/get_pexo2', { page, limit: size }));
     if (mine !== generation.current) return;
     await handleAnswer(result, standardAnswers, {
-      success: (body) => setReport((s) => applyReportPage(s, page, body.data)),
+      success: (body) => {
+        setFailed(false);
+        setReport((s) => applyReportPage(s, page, body.data));
+      },
+      failure: () => {
+        if (page === 1) setFailed(true);
+      },
     });
   }, []);
 
@@ -55,6 +65,7 @@ export function DashboardPage(_a: Partial<ScreenArgs>) {
 
   const body = (
     <IonContent className="dashboard-page__content" data-testid="dashboard-page">
+      {!report.view && failed && <p className="dashboard-page__failed">{t('loihethong')}</p>}
       {report.view && (
         <EarningsDashboard
           data={report.view}

@@ -37,8 +37,12 @@ export function AddPayoutMethodModal({ isOpen, onClose, onViewChange }: AddPayou
   const open = useRef(false);
 
   useEffect(() => {
-    if (!isOpen) return;
-    open.current = true;
+    if (isOpen) open.current = true;
+  }, [isOpen]);
+
+  // The list loads once the modal is on show: an answer that signs the user out
+  // then never meets a modal still on its way in.
+  const onOpened = () => {
     logEvent('OPEN_ADD_PAYOUT_METHOD_MODAL', 'OPEN_MODAL', SCREEN);
     void (async () => {
       const result = await payoutRequests.countries();
@@ -46,7 +50,7 @@ export function AddPayoutMethodModal({ isOpen, onClose, onViewChange }: AddPayou
         success: (body) => setCountries(listOf<PayoutCountry>(body.data)),
       });
     })();
-  }, [isOpen]);
+  };
 
   // The first list that arrives sets the country; the user's pick then stays across openings.
   useEffect(() => {
@@ -71,7 +75,7 @@ export function AddPayoutMethodModal({ isOpen, onClose, onViewChange }: AddPayou
   const flag = resolveImageUrl(textOf(country?.flag));
 
   return (
-    <IonModal isOpen={isOpen} onDidDismiss={close} className="payout-modal" data-testid="add-method-modal">
+    <IonModal isOpen={isOpen} onDidPresent={onOpened} onDidDismiss={close} className="payout-modal" data-testid="add-method-modal">
       <PayoutModalBar title={t('SetupPayouts')} onClose={close} />
       <IonContent className="payout-modal__content">
         <div className="payout-form">

@@ -28,14 +28,18 @@ export function BankPayoutMethodModal({ isOpen, onClose }: PayoutFormProps) {
   const open = useRef(false);
 
   useEffect(() => {
-    if (!isOpen) return;
-    open.current = true;
+    if (isOpen) open.current = true;
+  }, [isOpen]);
+
+  // The list loads once the modal is on show: an answer that signs the user out
+  // then never meets a modal still on its way in.
+  const onOpened = () => {
     logEvent('OPEN_BANK_PAYMENT_MODAL', 'OPEN_MODAL', SCREEN);
     void (async () => {
       const result = await payoutRequests.networks('bank');
       await handleAnswer(result, bankListAnswers, { success: (body) => setBanks(listOf<PayoutNetwork>(body.data)) });
     })();
-  }, [isOpen]);
+  };
 
   const close = () => {
     if (!open.current) return;
@@ -59,7 +63,7 @@ export function BankPayoutMethodModal({ isOpen, onClose }: PayoutFormProps) {
     });
 
   return (
-    <IonModal isOpen={isOpen} onDidDismiss={close} className="payout-modal" data-testid="bank-form">
+    <IonModal isOpen={isOpen} onDidPresent={onOpened} onDidDismiss={close} className="payout-modal" data-testid="bank-form">
       <PayoutModalBar title={t('BankTransfer247')} onClose={close} />
       <IonContent className="payout-modal__content">
         <div className="payout-form">

@@ -1,4 +1,5 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
+import { useAppContext } from '../../app/state/AppContext';
 import { PayoutMethodsModal, type PayoutMethodsModalProps } from './PayoutMethodsModal';
 import { AddPayoutMethodModal } from './AddPayoutMethodModal';
 import { BankPayoutMethodModal } from './BankPayoutMethodModal';
@@ -17,6 +18,16 @@ export function usePayoutModals({ addOverList }: { addOverList: boolean }) {
   const [addOpen, setAddOpen] = useState(false);
   const [form, setForm] = useState<'bank' | 'usdt' | null>(null);
   const [refresh, setRefresh] = useState(0);
+
+  // A sign-out while a modal opens must not leave it over the sign-in page.
+  const { account } = useAppContext();
+  const signedIn = account.length > 0;
+  useEffect(() => {
+    if (signedIn) return;
+    setListOpen(false);
+    setAddOpen(false);
+    setForm(null);
+  }, [signedIn]);
 
   const openList = useCallback(() => setListOpen(true), []);
   const closeList = useCallback(() => setListOpen(false), []);

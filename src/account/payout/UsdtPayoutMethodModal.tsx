@@ -23,8 +23,12 @@ export function UsdtPayoutMethodModal({ isOpen, onClose }: PayoutFormProps) {
   const open = useRef(false);
 
   useEffect(() => {
-    if (!isOpen) return;
-    open.current = true;
+    if (isOpen) open.current = true;
+  }, [isOpen]);
+
+  // The list loads once the modal is on show: an answer that signs the user out
+  // then never meets a modal still on its way in.
+  const onOpened = () => {
     logEvent('OPEN_USDT_PAYMENT_MODAL', 'OPEN_MODAL', SCREEN);
     void (async () => {
       const result = await payoutRequests.networks('usdt');
@@ -36,7 +40,7 @@ export function UsdtPayoutMethodModal({ isOpen, onClose }: PayoutFormProps) {
         },
       });
     })();
-  }, [isOpen]);
+  };
 
   const close = () => {
     if (!open.current) return;
@@ -59,7 +63,7 @@ export function UsdtPayoutMethodModal({ isOpen, onClose }: PayoutFormProps) {
     });
 
   return (
-    <IonModal isOpen={isOpen} onDidDismiss={close} className="payout-modal" data-testid="usdt-form">
+    <IonModal isOpen={isOpen} onDidPresent={onOpened} onDidDismiss={close} className="payout-modal" data-testid="usdt-form">
       <PayoutModalBar title={t('USDT')} onClose={close} />
       <IonContent className="payout-modal__content">
         <div className="payout-form">

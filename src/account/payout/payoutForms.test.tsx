@@ -7,10 +7,18 @@ import { UsdtPayoutMethodModal } from './UsdtPayoutMethodModal';
 import { BankPayoutMethodModal } from './BankPayoutMethodModal';
 import { defaultCountry } from './AddPayoutMethodModal';
 
-vi.mock('@ionic/react', () => {
+vi.mock('@ionic/react', async () => {
+  const { useEffect } = await import('react');
   const box = ({ children }: { children?: ReactNode }) => <div>{children}</div>;
+  // On show right away: the modal's "did present" follows its opening.
+  function IonModal({ isOpen, children, onDidPresent }: { isOpen: boolean; children: ReactNode; onDidPresent?: () => void }) {
+    useEffect(() => {
+      if (isOpen) onDidPresent?.();
+    }, [isOpen]); // eslint-disable-line react-hooks/exhaustive-deps
+    return isOpen ? <div>{children}</div> : null;
+  }
   return {
-    IonModal: ({ isOpen, children }: { isOpen: boolean; children: ReactNode }) => (isOpen ? <div>{children}</div> : null),
+    IonModal,
     IonContent: box,
     IonIcon: () => null,
     IonSpinner: () => null,
