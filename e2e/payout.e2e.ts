@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { ACCOUNT_WITH_CHARACTER, API, devApi, storeAccount, watchConsole } from './devApi';
 
 // Test ids, not roles: while a modal is up the page beneath is hidden from the accessibility tree.
@@ -6,6 +6,15 @@ const submit = (page: Page) => page.getByTestId('submit-payout');
 // Each payout page in the stack mounts its own list; the one on show is presented.
 const methods = (page: Page) => page.locator('ion-modal.show-modal[data-testid="payout-methods-modal"]');
 const cashouts = async () => (await devApi.requests()).filter((r) => r.path === '/v1/users/cashout');
+
+async function swipeLeft(page: Page, target: Locator) {
+  const box = (await target.boundingBox())!;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width - 20, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width - 160, y, { steps: 8 });
+  await page.mouse.up();
+}
 
 async function fetchAvailable(): Promise<number> {
   const res = await fetch(`${API}/api/v1/users/get_total_claim`, { headers: { Authorization: `Bearer ${ACCOUNT_WITH_CHARACTER.token}` } });
@@ -41,7 +50,7 @@ test('withdraw, add a USDT wallet, cash out 1500 at "fast" once, and follow it t
   const form = page.getByTestId('usdt-form');
   await expect(form).toBeVisible();
   const add = form.getByRole('button', { name: 'Add Payment Method' });
-  await expect(form.locator('ion-select')).toHaveText(/Tron/);
+  await expect(form.getByTestId('network-chooser')).toHaveText(/Tron/);
   await form.getByLabel('Wallet Address').fill('   ');
   await expect(add).toBeDisabled();
   await form.getByLabel('Wallet Address').fill('  TXroad123  ');
@@ -62,7 +71,7 @@ test('withdraw, add a USDT wallet, cash out 1500 at "fast" once, and follow it t
   await page.locator('#payout-amount').fill('1500.9');
   await expect(page.locator('#payout-amount')).toHaveValue('1500');
   await page.getByTestId('method-selector').click();
-  await methods(page).locator('ion-item-sliding', { hasText: 'TXroad123' }).locator('ion-item').click();
+  await methods(page).locator('.method-row', { hasText: 'TXroad123' }).getByRole('button', { name: /TXroad123/ }).click();
   await expect(methods(page)).toBeHidden();
   await expect(page.getByTestId('method-selector')).toHaveText(/Tron TXroad123/);
   await expect(page.getByTestId('summary')).toContainText('Free  (5%)');
@@ -164,14 +173,15 @@ test('deleting the chosen method clears the selector', async ({ page }) => {
   await page.locator('#payout-amount').fill('1500');
   await expect(submit(page)).toBeEnabled();
   await page.getByTestId('method-selector').click();
-  const row = methods(page).locator('ion-item-sliding').first();
+  const row = methods(page).locator('.method-row').first();
   await expect(row).toContainText('Vietcombank');
-  await row.evaluate((el) => (el as HTMLIonItemSlidingElement).open('end'));
+  await swipeLeft(page, row.locator('.method-row__item'));
+  await expect(row).toHaveClass(/is-open/);
   await row.getByLabel('delete').click();
   const confirm = page.locator('ion-alert');
   await expect(confirm).toContainText('Are you sure you want to delete this payout method?');
   await confirm.getByRole('button', { name: 'Delete' }).click();
-  await expect(methods(page).locator('ion-item-sliding')).toHaveCount(0);
+  await expect(methods(page).locator('.method-row')).toHaveCount(0);
   const deleted = (await devApi.requests()).filter((r) => r.path === '/v1/users/delete_payment_bank');
   expect(deleted.map((r) => r.body)).toEqual([{ code: 'VCB', id: 1 }]);
   await methods(page).getByLabel('close').click();

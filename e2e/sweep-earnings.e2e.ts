@@ -77,7 +77,7 @@ sweepScreens('earnings', [
     ],
     act: async (page) => {
       await tap(page, 'method-selector');
-      await page.locator('ion-modal.show-modal ion-item-sliding ion-item').first().click({ timeout: 5000 });
+      await page.locator('ion-modal.show-modal .method-row__item').first().click({ timeout: 5000 });
     },
   },
   {

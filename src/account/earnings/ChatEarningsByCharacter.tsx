@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
-import { IonIcon } from '@ionic/react';
 import { helpCircleOutline, imageOutline, micOutline, musicalNotesOutline, videocamOutline } from 'ionicons/icons';
+import { MaskIcon } from '../../app/MaskIcon';
 import { formatCount, resolveImageUrl } from '../../app/format';
 import { cut, earningChips, groupChatEarnings, type Category, type ChatCategory, type EarningDetailRow } from './earningsReport';
 import { textOf } from '../../app/serverText';
@@ -26,7 +26,7 @@ export function ChatEarningsByCharacter({ lists }: { lists: Record<Category, Ear
           <span className="earning-row__chips">
             {earningChips(g).map((c) => (
               <span key={c.kind} className="earning-chip" data-kind={c.kind}>
-                <IonIcon icon={CHIP_ICONS[c.kind]} />+{formatCount(c.amount)}
+                <MaskIcon icon={CHIP_ICONS[c.kind]} />+{formatCount(c.amount)}
               </span>
             ))}
           </span>

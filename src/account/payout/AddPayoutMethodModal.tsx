@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { IonContent, IonIcon, IonModal } from '@ionic/react';
+import { IonContent, IonModal } from '@ionic/react';
 import { businessOutline, chevronForward } from 'ionicons/icons';
+import { MaskIcon } from '../../app/MaskIcon';
 import { handleAnswer } from '../../app/api/answers';
 import { logEvent } from '../../app/analytics';
 import { resolveImageUrl } from '../../app/format';
@@ -93,7 +94,7 @@ export function AddPayoutMethodModal({ isOpen, onClose, onViewChange }: AddPayou
           >
             {flag ? <img className="payout-flag" src={flag} width={24} height={18} alt="" /> : <span className="payout-flag" />}
             <span className="payout-field__value">{textOf(country?.name)}</span>
-            <IonIcon icon={chevronForward} />
+            <MaskIcon icon={chevronForward} />
           </button>
           <div className="payout-form__label">{t('Chooseyourpreferredmethodtoreceivepayouts')}.</div>
           {options.length > 0 && (
@@ -114,7 +115,7 @@ export function AddPayoutMethodModal({ isOpen, onClose, onViewChange }: AddPayou
                       setType(value);
                     }}
                   >
-                    {icon ? <img className="option-row__icon" src={icon} alt="" /> : <IonIcon className="option-row__icon" icon={businessOutline} />}
+                    {icon ? <img className="option-row__icon" src={icon} alt="" /> : <MaskIcon className="option-row__icon" icon={businessOutline} />}
                     <span className="option-row__text">
                       <b>{t(textOf(o.name))}</b>
                       <span>{t(textOf(o.content))}</span>

@@ -1,5 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import { IonContent, IonModal, IonSelect, IonSelectOption, IonSpinner } from '@ionic/react';
+import { IonContent, IonModal, IonSpinner } from '@ionic/react';
+import { chevronDown } from 'ionicons/icons';
+import { MaskIcon } from '../../app/MaskIcon';
+import { showAlert } from '../../app/shell/alerts';
 import { alertUnanswered } from '../../app/api/unanswered';
 import { handleAnswer } from '../../app/api/answers';
 import { logEvent } from '../../app/analytics';
@@ -52,6 +55,26 @@ export function BankPayoutMethodModal({ isOpen, onClose }: PayoutFormProps) {
     onClose();
   };
 
+  const bankName = textOf(banks.find((b) => textOf(b.code) === bank)?.name) || bank;
+
+  const chooseBank = () =>
+    void showAlert({
+      header: 'Chọn ngân hàng',
+      subHeader: 'Vui lòng chọn ngân hàng của bạn',
+      inputs: banks.map((b) => ({ type: 'radio', label: textOf(b.name), value: textOf(b.code), checked: textOf(b.code) === bank })),
+      buttons: [
+        { text: t('huy'), role: 'cancel' },
+        {
+          text: t('OK'),
+          handler: (value?: unknown) => {
+            if (typeof value !== 'string' || value === '') return;
+            logEvent('SELECT_BANK_NAME', value, SCREEN);
+            setBank(value);
+          },
+        },
+      ],
+    });
+
   // Blank-only values would register an account that cannot be paid.
   const ready = bank !== '' && number.trim() !== '' && holder.trim() !== '';
 
@@ -68,25 +91,10 @@ export function BankPayoutMethodModal({ isOpen, onClose }: PayoutFormProps) {
       <IonContent className="payout-modal__content">
         <div className="payout-form">
           <div className="payout-form__label">{t('AccountInformation')}</div>
-          <IonSelect
-            className="payout-field payout-select"
-            interface="alert"
-            interfaceOptions={{ header: 'Chọn ngân hàng', subHeader: 'Vui lòng chọn ngân hàng của bạn' }}
-            placeholder={t('Bankname')}
-            value={bank || undefined}
-            aria-label={t('Bankname')}
-            onIonChange={(e) => {
-              const code = textOf(e.detail.value);
-              logEvent('SELECT_BANK_NAME', code, SCREEN);
-              setBank(code);
-            }}
-          >
-            {banks.map((b, i) => (
-              <IonSelectOption key={`${textOf(b.code)}-${i}`} value={textOf(b.code)}>
-                {textOf(b.name)}
-              </IonSelectOption>
-            ))}
-          </IonSelect>
+          <button type="button" className="payout-field payout-field--row" aria-label={t('Bankname')} data-testid="bank-chooser" onClick={chooseBank}>
+            <span className={`payout-field__value ${bank ? '' : 'is-placeholder'}`}>{bank ? bankName : t('Bankname')}</span>
+            <MaskIcon icon={chevronDown} />
+          </button>
           <input className="payout-field" value={number} placeholder={t('Accountnumber')} inputMode="numeric" aria-label={t('Accountnumber')} onChange={(e) => setNumber(e.target.value)} />
           <input className="payout-field" value={holder} placeholder={t('Accountname')} aria-label={t('Accountname')} onChange={(e) => setHolder(e.target.value)} />
           <div className="payout-form__label">{t('NicknameOptional')}</div>

@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
-import { IonContent, IonIcon, IonPage, useIonViewWillEnter, useIonViewWillLeave } from '@ionic/react';
+import { IonContent, IonPage, useIonViewWillEnter, useIonViewWillLeave } from '@ionic/react';
 import { cardOutline, chevronForward, statsChartOutline, walletOutline } from 'ionicons/icons';
+import { MaskIcon } from '../../app/MaskIcon';
 import type { ScreenArgs } from '../../app/routing/screenProps';
 import { handleAnswer } from '../../app/api/answers';
 import { logEvent } from '../../app/analytics';
@@ -62,10 +63,10 @@ export function PayoutLandingPage(_a: ScreenArgs) {
               }}
             >
               <span className="payout-entry__icon">
-                <IonIcon icon={icon} />
+                <MaskIcon icon={icon} />
               </span>
               <span className="payout-entry__text">{t(key)}</span>
-              <IonIcon className="payout-entry__chevron" icon={chevronForward} />
+              <MaskIcon className="payout-entry__chevron" icon={chevronForward} />
             </button>
           ))}
         </div>

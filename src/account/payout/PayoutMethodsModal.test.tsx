@@ -5,27 +5,10 @@ import { apiGet, apiPost, type ApiResult } from '../../app/api/request';
 import { showAlert } from '../../app/shell/alerts';
 import { PayoutMethodsModal, type PayoutMethodsModalProps } from './PayoutMethodsModal';
 
-type Kids = { children?: ReactNode; onClick?: (e: { stopPropagation(): void }) => void; [k: string]: unknown };
-vi.mock('@ionic/react', () => {
-  const box = ({ children }: Kids) => <div>{children}</div>;
-  return {
-    IonModal: ({ isOpen, children }: { isOpen: boolean; children: ReactNode }) => (isOpen ? <div data-testid="modal">{children}</div> : null),
-    IonContent: box,
-    IonIcon: () => null,
-    IonItemSliding: box,
-    IonItemOptions: box,
-    IonItem: ({ children, onClick }: Kids) => (
-      <div role="row" onClick={() => onClick?.({ stopPropagation() {} })}>
-        {children}
-      </div>
-    ),
-    IonItemOption: ({ children, onClick }: Kids) => (
-      <button type="button" aria-label="delete" onClick={() => onClick?.({ stopPropagation() {} })}>
-        {children}
-      </button>
-    ),
-  };
-});
+vi.mock('@ionic/react', () => ({
+  IonModal: ({ isOpen, children }: { isOpen: boolean; children: ReactNode }) => (isOpen ? <div data-testid="modal">{children}</div> : null),
+  IonContent: ({ children }: { children?: ReactNode }) => <div>{children}</div>,
+}));
 vi.mock('../../app/api/request', () => ({ apiGet: vi.fn(), apiPost: vi.fn() }));
 vi.mock('../../app/api/session', () => ({ signOut: vi.fn(async () => {}) }));
 vi.mock('../../app/shell/alerts', () => ({ showAlert: vi.fn(async () => {}), showError: vi.fn(async () => {}), showPolicyAlert: vi.fn() }));

@@ -1,6 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
-import { IonContent, IonIcon, IonItem, IonItemOption, IonItemOptions, IonItemSliding, IonModal } from '@ionic/react';
+import { useEffect, useRef, useState, type PointerEvent as ReactPointerEvent } from 'react';
+import { IonContent, IonModal } from '@ionic/react';
 import { addOutline, businessOutline, globeOutline, personOutline, pricetagOutline, trashOutline, walletOutline, cardOutline } from 'ionicons/icons';
+import { MaskIcon } from '../../app/MaskIcon';
 import { handleAnswer } from '../../app/api/answers';
 import { logEvent } from '../../app/analytics';
 import { useI18n } from '../../app/i18n';
@@ -113,9 +114,9 @@ export function PayoutMethodsModal({
     });
   };
 
-  const askDelete = (m: PayoutMethod, sliding: HTMLIonItemSlidingElement | null) => {
+  const askDelete = (m: PayoutMethod, closeRow: () => void) => {
     logEvent('INIT_DELETE_PAYOUT_METHOD', 'DELETE_SWIPE', SCREEN);
-    void sliding?.close();
+    closeRow();
     void showAlert({
       header: 'Confirm Delete',
       message: 'Are you sure you want to delete this payout method?',
@@ -157,7 +158,7 @@ export function PayoutMethodsModal({
               onAddMethod();
             }}
           >
-            <IonIcon icon={addOutline} />
+            <MaskIcon icon={addOutline} />
           </button>
         }
       />
@@ -165,7 +166,7 @@ export function PayoutMethodsModal({
         {usdt.length > 0 && (
           <section className="method-group">
             <h3 className="method-group__head">
-              <IonIcon icon={walletOutline} /> {t('USDT')}
+              <MaskIcon icon={walletOutline} /> {t('USDT')}
             </h3>
             {usdt.map((m) =>
               row(m, [
@@ -178,7 +179,7 @@ export function PayoutMethodsModal({
         {banks.length > 0 && (
           <section className="method-group">
             <h3 className="method-group__head">
-              <IonIcon icon={businessOutline} /> {t('BANK')}
+              <MaskIcon icon={businessOutline} /> {t('BANK')}
             </h3>
             {banks.map((m) =>
               row(m, [
@@ -193,7 +194,7 @@ export function PayoutMethodsModal({
           <div className="method-foot">
             {methods.length === 0 && <p className="method-foot__empty">{t('Nopayoutmethodsaddedyet')}.</p>}
             <button type="button" className="payout-button payout-button--wide" onClick={onAddMethod}>
-              <IonIcon icon={addOutline} /> {t('AddPayoutMethod')}
+              <MaskIcon icon={addOutline} /> {t('AddPayoutMethod')}
             </button>
           </div>
         )}
@@ -208,39 +209,83 @@ interface MethodRowProps {
   selectionMode: boolean;
   checked: boolean;
   onTap: () => void;
-  onDelete: (m: PayoutMethod, sliding: HTMLIonItemSlidingElement | null) => void;
+  onDelete: (m: PayoutMethod, close: () => void) => void;
 }
 
+/** How far a row slides to show its delete option. */
+const OPTION_WIDTH = 84;
+
+/** A method row that slides left to show its delete option. */
 function MethodRow({ method, lines, selectionMode, checked, onTap, onDelete }: MethodRowProps) {
-  const sliding = useRef<HTMLIonItemSlidingElement>(null);
+  const [offset, setOffset] = useState(0);
+  const [dragging, setDragging] = useState(false);
+  const drag = useRef<{ x: number; from: number; moved: boolean } | null>(null);
+  const moved = useRef(false);
+
+  const onPointerDown = (e: ReactPointerEvent) => {
+    drag.current = { x: e.clientX, from: offset, moved: false };
+    moved.current = false;
+  };
+  const onPointerMove = (e: ReactPointerEvent) => {
+    const d = drag.current;
+    if (!d) return;
+    const dx = e.clientX - d.x;
+    if (!d.moved && Math.abs(dx) < 6) return;
+    if (!d.moved) {
+      d.moved = true;
+      setDragging(true);
+      (e.currentTarget as HTMLElement).setPointerCapture?.(e.pointerId);
+    }
+    setOffset(Math.max(-OPTION_WIDTH, Math.min(0, d.from + dx)));
+  };
+  const onPointerEnd = () => {
+    const d = drag.current;
+    drag.current = null;
+    if (!d?.moved) return;
+    moved.current = true;
+    setDragging(false);
+    setOffset((o) => (o < -OPTION_WIDTH / 2 ? -OPTION_WIDTH : 0));
+  };
+  const onClick = () => {
+    // The click that ends a swipe, or a tap on a row shown open, only settles the row.
+    if (moved.current) {
+      moved.current = false;
+      return;
+    }
+    if (offset !== 0) {
+      setOffset(0);
+      return;
+    }
+    if (selectionMode) onTap();
+  };
+
   return (
-    <IonItemSliding ref={sliding} className="method-row" data-method-id={method.id}>
-      <IonItem lines="none" button={selectionMode} detail={false} onClick={onTap} className="method-row__item">
+    <div className={`method-row ${offset !== 0 ? 'is-open' : ''}`} data-method-id={method.id}>
+      <button type="button" className="method-row__delete" aria-label="delete" tabIndex={offset !== 0 ? 0 : -1} onClick={() => onDelete(method, () => setOffset(0))}>
+        <MaskIcon icon={trashOutline} />
+      </button>
+      <div
+        className={`method-row__item ${selectionMode ? 'is-button' : ''}`}
+        role={selectionMode ? 'button' : undefined}
+        style={{ transform: `translateX(${offset}px)`, transition: dragging ? 'none' : undefined }}
+        onPointerDown={onPointerDown}
+        onPointerMove={onPointerMove}
+        onPointerUp={onPointerEnd}
+        onPointerCancel={onPointerEnd}
+        onClick={onClick}
+      >
         <div className="method-row__body">
           <div className="method-row__nick">
-            <IonIcon icon={pricetagOutline} /> {textOf(method.nickname)}
+            <MaskIcon icon={pricetagOutline} /> {textOf(method.nickname)}
           </div>
           {lines.map(([icon, text], i) => (
             <div key={i} className="method-row__line">
-              <IonIcon icon={icon} /> <span>{text}</span>
+              <MaskIcon icon={icon} /> <span>{text}</span>
             </div>
           ))}
         </div>
         {selectionMode && <span className={`method-row__radio ${checked ? 'is-checked' : ''}`} role="radio" aria-checked={checked} />}
-      </IonItem>
-      <IonItemOptions side="end">
-        <IonItemOption
-          color="danger"
-          expandable
-          aria-label="delete"
-          onClick={(e) => {
-            e.stopPropagation();
-            onDelete(method, sliding.current);
-          }}
-        >
-          <IonIcon slot="icon-only" icon={trashOutline} />
-        </IonItemOption>
-      </IonItemOptions>
-    </IonItemSliding>
+      </div>
+    </div>
   );
 }

@@ -1,6 +1,7 @@
 import { useMemo, useRef, useState } from 'react';
-import { IonContent, IonFooter, IonIcon, IonPage, IonSpinner, useIonRouter, useIonViewWillEnter, useIonViewWillLeave } from '@ionic/react';
+import { IonContent, IonFooter, IonPage, IonSpinner, useIonRouter, useIonViewWillEnter, useIonViewWillLeave } from '@ionic/react';
 import { checkmarkCircle, chevronForward, ellipseOutline } from 'ionicons/icons';
+import { MaskIcon } from '../../app/MaskIcon';
 import type { ScreenArgs } from '../../app/routing/screenProps';
 import { alertUnanswered } from '../../app/api/unanswered';
 import { handleAnswer } from '../../app/api/answers';
@@ -146,7 +147,7 @@ export function PayoutRequestPage(_a: ScreenArgs) {
                   }}
                 >
                   <span className="speed-option__head">
-                    <IonIcon icon={chosen ? checkmarkCircle : ellipseOutline} /> {code}
+                    <MaskIcon icon={chosen ? checkmarkCircle : ellipseOutline} /> {code}
                   </span>
                   <span className="speed-option__sub">
                     {textOf(o.speed)} {t('days')}, {textOf(o.promotion)}% {t('free')}
@@ -171,7 +172,7 @@ export function PayoutRequestPage(_a: ScreenArgs) {
             <span className="payout-field__value">
               {method ? `${textOf(method['networkInfo.name'])} ${textOf(method.address)}` : t('SelectPayoutMethod')}
             </span>
-            <IonIcon icon={chevronForward} />
+            <MaskIcon icon={chevronForward} />
           </button>
         </section>
 

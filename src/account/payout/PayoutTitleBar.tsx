@@ -1,5 +1,6 @@
-import { IonHeader, IonIcon, IonToolbar, useIonRouter } from '@ionic/react';
+import { IonHeader, IonToolbar, useIonRouter } from '@ionic/react';
 import { chevronBack } from 'ionicons/icons';
+import { MaskIcon } from '../../app/MaskIcon';
 import { logEvent } from '../../app/analytics';
 import { navigateOrLoad } from '../../app/routing/navigation';
 
@@ -24,7 +25,7 @@ export function PayoutTitleBar({ title, fallback, backEvent }: PayoutTitleBarPro
       <IonToolbar className="payout-header__bar">
         <div className="payout-header__row">
           <button type="button" className="payout-header__back" aria-label="back" onClick={back}>
-            <IonIcon icon={chevronBack} />
+            <MaskIcon icon={chevronBack} />
           </button>
           <h1 className="payout-header__title">{title}</h1>
           <span className="payout-header__back" aria-hidden="true" />

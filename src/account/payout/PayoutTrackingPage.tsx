@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import {
   IonContent,
-  IonIcon,
   IonInfiniteScroll,
   IonInfiniteScrollContent,
   IonPage,
@@ -9,6 +8,7 @@ import {
   useIonViewWillLeave,
 } from '@ionic/react';
 import { alertCircleOutline, cardOutline, checkmarkDoneCircleOutline, timeOutline, trendingUpOutline, walletOutline } from 'ionicons/icons';
+import { MaskIcon } from '../../app/MaskIcon';
 import type { ScreenArgs } from '../../app/routing/screenProps';
 import { formatDateTime, parseServerDate } from '../../app/format';
 import { useI18n } from '../../app/i18n';
@@ -92,7 +92,7 @@ export function PayoutTrackingPage(_a: ScreenArgs) {
         <div className="tracking-counters">
           <div className="tracking-counter">
             <div className="tracking-counter__head">
-              <IonIcon icon={trendingUpOutline} style={{ color: '#F59E0B' }} /> {t('In_Progress')}
+              <MaskIcon icon={trendingUpOutline} style={{ color: '#F59E0B' }} /> {t('In_Progress')}
             </div>
             <div className="tracking-counter__value" data-testid="count-progress">
               {countText(counters.inProgress)}
@@ -101,7 +101,7 @@ export function PayoutTrackingPage(_a: ScreenArgs) {
           </div>
           <div className="tracking-counter">
             <div className="tracking-counter__head">
-              <IonIcon icon={checkmarkDoneCircleOutline} style={{ color: '#10B981' }} /> {t('Completed')}
+              <MaskIcon icon={checkmarkDoneCircleOutline} style={{ color: '#10B981' }} /> {t('Completed')}
             </div>
             <div className="tracking-counter__value" data-testid="count-completed">
               {countText(counters.completed)}
@@ -111,7 +111,7 @@ export function PayoutTrackingPage(_a: ScreenArgs) {
         </div>
         <div className="tracking-total">
           <div className="tracking-counter__head">
-            <IonIcon icon={walletOutline} style={{ color: '#a970ff' }} /> {t('Total_Earnings')}
+            <MaskIcon icon={walletOutline} style={{ color: '#a970ff' }} /> {t('Total_Earnings')}
           </div>
           <div className="tracking-total__value" data-testid="total-paid">
             ${localeNumber(counters.total)}
@@ -148,7 +148,7 @@ function TrackingCard({ item }: { item: PayoutHistoryItem }) {
     <article className="tracking-card" data-testid="tracking-card" data-status={textOf(item.status)}>
       <div className="tracking-card__top">
         <span className="tracking-card__icon">
-          <IonIcon icon={cardOutline} />
+          <MaskIcon icon={cardOutline} />
         </span>
         <div className="tracking-card__who">
           <div className="tracking-card__title">
@@ -158,7 +158,7 @@ function TrackingCard({ item }: { item: PayoutHistoryItem }) {
           <span className="tracking-card__wait">{textOf(item.wait)}</span>
         </div>
         <span className="tracking-badge" style={{ color: look.color, background: look.background }} data-testid="status-badge">
-          <IonIcon icon={STATUS_ICONS[look.icon]} /> {look.label}
+          <MaskIcon icon={STATUS_ICONS[look.icon]} /> {look.label}
         </span>
       </div>
       <div className="tracking-card__rows">

@@ -1,5 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { IonContent, IonModal, IonSelect, IonSelectOption, IonSpinner } from '@ionic/react';
+import { IonContent, IonModal, IonPopover, IonSpinner } from '@ionic/react';
+import { chevronDown } from 'ionicons/icons';
+import { MaskIcon } from '../../app/MaskIcon';
 import { alertUnanswered } from '../../app/api/unanswered';
 import { handleAnswer } from '../../app/api/answers';
 import { logEvent } from '../../app/analytics';
@@ -20,6 +22,7 @@ export function UsdtPayoutMethodModal({ isOpen, onClose }: PayoutFormProps) {
   const [address, setAddress] = useState('');
   const [nickname, setNickname] = useState('');
   const { busy, run } = useSingleFlight();
+  const [picking, setPicking] = useState<MouseEvent | null>(null);
   const open = useRef(false);
 
   useEffect(() => {
@@ -52,6 +55,8 @@ export function UsdtPayoutMethodModal({ isOpen, onClose }: PayoutFormProps) {
     onClose();
   };
 
+  const networkName = textOf(networks.find((n) => textOf(n.code) === network)?.name);
+
   // A wallet on no network could not be paid, and a blank address is no address.
   const ready = address.trim() !== '' && network !== '';
 
@@ -71,23 +76,37 @@ export function UsdtPayoutMethodModal({ isOpen, onClose }: PayoutFormProps) {
           <div className="payout-form__label">{t('WalletAddress')}</div>
           <input className="payout-field" value={address} placeholder="0x..." aria-label={t('WalletAddress')} onChange={(e) => setAddress(e.target.value)} />
           <div className="payout-form__label">{t('Network')}</div>
-          <IonSelect
-            className="payout-field payout-select"
-            interface="popover"
-            value={network || undefined}
+          <button
+            type="button"
+            className="payout-field payout-field--row"
             aria-label={t('Network')}
-            onIonChange={(e) => {
-              const code = textOf(e.detail.value);
-              logEvent('SELECT_USDT_NETWORK', code, SCREEN);
-              setNetwork(code);
-            }}
+            data-testid="network-chooser"
+            onClick={(e) => setPicking(e.nativeEvent)}
           >
-            {networks.map((n, i) => (
-              <IonSelectOption key={`${textOf(n.code)}-${i}`} value={textOf(n.code)}>
-                {textOf(n.name)}
-              </IonSelectOption>
-            ))}
-          </IonSelect>
+            <span className="payout-field__value">{networkName}</span>
+            <MaskIcon icon={chevronDown} />
+          </button>
+          <IonPopover isOpen={picking !== null} event={picking ?? undefined} onDidDismiss={() => setPicking(null)} className="payout-popover">
+            <div className="payout-popover__list" role="listbox">
+              {networks.map((n, i) => (
+                <button
+                  key={`${textOf(n.code)}-${i}`}
+                  type="button"
+                  role="option"
+                  aria-selected={textOf(n.code) === network}
+                  className="payout-popover__option"
+                  onClick={() => {
+                    const code = textOf(n.code);
+                    logEvent('SELECT_USDT_NETWORK', code, SCREEN);
+                    setNetwork(code);
+                    setPicking(null);
+                  }}
+                >
+                  {textOf(n.name)}
+                </button>
+              ))}
+            </div>
+          </IonPopover>
           <div className="payout-form__label">{t('NicknameOptional')}</div>
           <input className="payout-field" value={nickname} placeholder="My USDT Wallet" aria-label={t('NicknameOptional')} onChange={(e) => setNickname(e.target.value)} />
           <button type="button" className="payout-button payout-button--wide" disabled={!ready || busy} aria-busy={busy} onClick={() => void submitUsdtPayoutMethod()}>

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { apiGet, apiPost, type ApiResult } from '../../app/api/request';
-import { showError } from '../../app/shell/alerts';
+import { showAlert, showError } from '../../app/shell/alerts';
 import { UsdtPayoutMethodModal } from './UsdtPayoutMethodModal';
 import { BankPayoutMethodModal } from './BankPayoutMethodModal';
 import { defaultCountry } from './AddPayoutMethodModal';
@@ -20,16 +20,8 @@ vi.mock('@ionic/react', async () => {
   return {
     IonModal,
     IonContent: box,
-    IonIcon: () => null,
     IonSpinner: () => null,
-    // A plain select stands in for the screen kit's.
-    IonSelect: ({ children, value, onIonChange, 'aria-label': label }: any) => (
-      <select aria-label={label} value={value ?? ''} onChange={(e) => onIonChange({ detail: { value: e.target.value } })}>
-        <option value="" />
-        {children}
-      </select>
-    ),
-    IonSelectOption: ({ value, children }: { value: string; children: ReactNode }) => <option value={value}>{children}</option>,
+    IonPopover: ({ isOpen, children }: { isOpen: boolean; children: ReactNode }) => (isOpen ? <div>{children}</div> : null),
   };
 });
 vi.mock('../../app/api/request', () => ({ apiGet: vi.fn(), apiPost: vi.fn() }));
@@ -127,7 +119,14 @@ describe('BankPayoutMethodModal', () => {
     render(<BankPayoutMethodModal isOpen onClose={onClose} />);
     await act(async () => {});
     const button = () => screen.getByRole('button', { name: /Add Bank Payment Method/ }) as HTMLButtonElement;
-    type('Bank name', 'VCB');
+    // The bank is chosen in an alert of radios.
+    fireEvent.click(screen.getByTestId('bank-chooser'));
+    const chooser = vi.mocked(showAlert).mock.calls[0][0];
+    expect(chooser).toMatchObject({ header: 'Chọn ngân hàng', inputs: [{ type: 'radio', label: 'Vietcombank', value: 'VCB' }] });
+    act(() => {
+      chooser.buttons[1].handler!('VCB');
+    });
+    expect(screen.getByTestId('bank-chooser').textContent).toContain('Vietcombank');
     type('Account number', ' 0123 ');
     type('Account name', '  ');
     expect(button().disabled).toBe(true);
