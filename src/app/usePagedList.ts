@@ -29,10 +29,16 @@ export interface PagedListOptions<T> {
   stopRule: StopRule;
   /** Drop every answer to a request made before the latest page-1 request. */
   dropSuperseded?: boolean;
-  /** An empty page 1 empties the list instead of keeping what was shown. */
-  emptyFirstPageClears?: boolean;
-  /** After a successful page; `added` is 0 for an empty page. `pagination` is the answer's, as sent. */
-  onPage?(info: { page: number; added: number; receivedBefore: number; pagination?: unknown }): void;
+  /** An empty page 1 empties the list instead of keeping what was shown (always, or for the requests it accepts). */
+  emptyFirstPageClears?: boolean | ((req: PageRequest) => boolean);
+  /** The list of an answer; `data` unless the answer carries it in another field. */
+  listOf?(body: ServerEnvelope): unknown;
+  /** Every successful answer, before its list is taken in (for the other fields it carries). */
+  onAnswer?(body: ServerEnvelope, req: PageRequest): void;
+  /** A full page 1 (exactly the limit) allows paging again after the list had stopped. */
+  resumeOnFullFirstPage?: boolean;
+  /** After a successful page; `added` is 0 for an empty page. */
+  onPage?(info: { page: number; added: number; receivedBefore: number }): void;
 }
 
 export interface LoadOptions {
@@ -115,17 +121,20 @@ export function usePagedList<T>(opts: PagedListOptions<T>) {
       if (o.dropSuperseded && mine !== generation.current) return 'superseded';
       return handleAnswer(result, o.rules, {
         success: (body: ServerEnvelope) => {
-          const got: T[] = Array.isArray(body.data) ? body.data : [];
+          o.onAnswer?.(body, req);
+          const list = o.listOf ? o.listOf(body) : body.data;
+          const got: T[] = Array.isArray(list) ? list : [];
           const before = received.current;
+          const clears = typeof o.emptyFirstPageClears === 'function' ? o.emptyFirstPageClears(req) : o.emptyFirstPageClears;
           if (got.length === 0) {
-            if (pageNo === 1 && o.emptyFirstPageClears) {
+            if (pageNo === 1 && clears) {
               setItems([]);
               received.current = 0;
               page.current = 1;
             }
             setHasMore(false);
             dropPlaceholder();
-            o.onPage?.({ page: pageNo, added: 0, receivedBefore: before, pagination: body.pagination });
+            o.onPage?.({ page: pageNo, added: 0, receivedBefore: before });
             return;
           }
           let added = got.length;
@@ -157,8 +166,9 @@ export function usePagedList<T>(opts: PagedListOptions<T>) {
                 ? Number(body.pagination?.currentPage) >= Number(body.pagination?.totalPages)
                 : false;
           if (stop) setHasMore(false);
+          else if (pageNo === 1 && o.resumeOnFullFirstPage && got.length === limit) setHasMore(true);
           dropPlaceholder();
-          o.onPage?.({ page: pageNo, added, receivedBefore: before, pagination: body.pagination });
+          o.onPage?.({ page: pageNo, added, receivedBefore: before });
         },
       });
     },

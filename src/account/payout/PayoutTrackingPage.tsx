@@ -71,8 +71,8 @@ export function PayoutTrackingPage(_a: ScreenArgs) {
     dedup: true,
     stopRule: 'empty',
     // The counters come with every page, an empty one included.
-    onPage: ({ pagination }) => {
-      const p = pagination && typeof pagination === 'object' ? (pagination as Record<string, unknown>) : {};
+    onAnswer: (body) => {
+      const p = body.pagination && typeof body.pagination === 'object' ? (body.pagination as Record<string, unknown>) : {};
       setCounters({ inProgress: p.totalCountPedding, completed: p.totalCountSuccess, total: p.totalAmountResult ?? 0 });
     },
   });
