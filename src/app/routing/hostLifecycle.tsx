@@ -45,8 +45,3 @@ export function useHostLifecycle(onEnter: () => void, onLeave?: () => void): voi
     shown.current = hosted;
   }, [hosted]);
 }
-
-/** True when the screen is embedded in a host page rather than routed. */
-export function useIsHosted(): boolean {
-  return useContext(HostVisible) !== null;
-}
