@@ -103,3 +103,14 @@ test('screenshots of the dashboard, the payout pages and their modals', async ({
   await shot(page, '13-tracking');
   expect(errors).toEqual([]);
 });
+
+test('screenshot of the dashboard inside the profile page', async ({ page }) => {
+  const errors = watchConsole(page);
+  await page.goto('/tabs/profile/post');
+  await page.locator('ion-segment-button[content-id="profile-dashboard"]').click({ timeout: 15_000 });
+  await expect(page.getByTestId('earnings-dashboard')).toBeVisible({ timeout: 15_000 });
+  await page.waitForTimeout(800);
+  await shot(page, '00-profile-dashboard');
+  expect(errors).toEqual([]);
+});
+
