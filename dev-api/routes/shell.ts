@@ -1,6 +1,8 @@
 import type { Router } from '../router';
+import { chatListAnswer } from './games';
 import type { Store } from '../store';
 import { fail, ok } from '../http';
+import { markNotificationRead, notificationPage } from './notifications';
 
 /** Sign-in, start-up, balance and presence. */
 export function registerShellRoutes(router: Router, store: Store): void {
@@ -16,12 +18,8 @@ export function registerShellRoutes(router: Router, store: Store): void {
     return ok({ ...account });
   });
 
-  router.get('/v1/users/notification', (req) => {
-    const account = signedIn(req.token);
-    if (!account) return fail(401);
-    const list = store.data.notifications.filter((n) => n.account_id === account.account_id);
-    return ok(list, { pagination: { totalCount: list.length, totalPages: 1, currentPage: 1 } });
-  });
+  // The notification centre's lists; the start-up count reads page 1 of "All".
+  router.get('/v1/users/notification', (req) => notificationPage(store, req));
 
   router.get('/v1/users/get_spinner', (req) => {
     const account = signedIn(req.token);
@@ -32,7 +30,7 @@ export function registerShellRoutes(router: Router, store: Store): void {
   router.post('/v1/users/chat2', (req) => {
     const account = signedIn(req.token);
     if (!account) return fail(401);
-    return ok([], { pagination: { totalCount: 0, totalPages: 0, currentPage: 1, unreadCount: 3 } });
+    return chatListAnswer(store, req);
   });
 
   router.get('/v1/users/get_pexo_banlace', (req) => {
@@ -66,5 +64,5 @@ export function registerShellRoutes(router: Router, store: Store): void {
     return found ? ok(found.active) : fail(404);
   });
 
-  router.post('/v1/users/view-action', () => ok(null));
+  router.post('/v1/users/view-action', (req) => markNotificationRead(store, req));
 }
