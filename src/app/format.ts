@@ -67,3 +67,29 @@ export function resolveImageUrl(
   if (/^https?:\/\//i.test(value)) return value;
   return hosts.imageHost + value;
 }
+
+/**
+ * A date the server sends, or null when there is none or it cannot be read.
+ * It comes as a date text, a millisecond count (also as text) or a Date.
+ * "YYYY-MM-DD HH:mm:ss" is not readable by every web view until its blank
+ * becomes a "T"; a date-only "YYYY-MM-DD" is that day on the phone, not UTC
+ * midnight (which west of UTC falls on the day before).
+ */
+export function parseServerDate(value: unknown): Date | null {
+  if (value === null || value === undefined || value === '') return null;
+  let date: Date;
+  if (value instanceof Date) date = new Date(value.getTime());
+  else if (typeof value === 'number') date = new Date(Number.isFinite(value) ? value : Number.NaN);
+  else if (typeof value === 'string') {
+    const text = value.trim();
+    const day = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
+    if (/^\d+(\.\d+)?$/.test(text)) date = new Date(Number(text));
+    else if (day) {
+      date = new Date(Number(day[1]), Number(day[2]) - 1, Number(day[3]));
+      // "2024-13-45" would roll over into another day.
+      if (date.getMonth() !== Number(day[2]) - 1 || date.getDate() !== Number(day[3])) return null;
+    }
+    else date = new Date(/^\d{4}-\d{2}-\d{2} \d/.test(text) ? text.replace(' ', 'T') : text);
+  } else return null;
+  return Number.isNaN(date.getTime()) ? null : date;
+}
