@@ -36,6 +36,8 @@ describe('formatCount', () => {
     [2_500_000, '2.5M'],
     [1e9, '1.0B'],
   ])('formatCount(%s) is %s', (n, text) => expect(formatCount(n)).toBe(text));
+
+  it.each([Number.NaN, Number('abc'), Infinity])('formatCount(%s) is 0', (n) => expect(formatCount(n)).toBe(0));
 });
 
 describe('text helpers', () => {
@@ -50,6 +52,10 @@ describe('text helpers', () => {
     expect(formatDateTime(new Date(2026, 0, 5, 7, 3))).toEqual({ formattedDate: '05-01-2026', formattedTime: '07:03' });
     expect(formatDateTime(new Date(2026, 11, 25, 23, 59))).toEqual({ formattedDate: '25-12-2026', formattedTime: '23:59' });
   });
+
+  it.each(['not a date', Number.NaN, new Date('x')])('formatDateTime(%j) is empty', (d) =>
+    expect(formatDateTime(d)).toEqual({ formattedDate: '', formattedTime: '' }),
+  );
 
   it.each([
     [new Date(2024, 0, 5), 'January 5, 2024'],

@@ -74,15 +74,20 @@ export function AppRoot() {
             <IonRouterOutlet animated>
               {routeElements({ showModalPost, setShowModalPost, showModal, setShowModal })}
             </IonRouterOutlet>
-            <CharacterCreation
-              isOpen={showModal}
-              onClose={() => setShowModal(false)}
-              showSuccessModal={showSuccessModal}
-              setShowSuccessModal={setShowSuccessModal}
-              setShowModal={setShowModal}
-            />
+            {/* A modal whose code cannot load leaves the screens usable. */}
+            <ScreenBoundary name="CreateCharacterModal" quietUntil={showModal}>
+              <CharacterCreation
+                isOpen={showModal}
+                onClose={() => setShowModal(false)}
+                showSuccessModal={showSuccessModal}
+                setShowSuccessModal={setShowSuccessModal}
+                setShowModal={setShowModal}
+              />
+            </ScreenBoundary>
           </IonReactRouter>
-          <CreatePostModal isOpen={showModalPost} onClose={() => setShowModalPost(false)} />
+          <ScreenBoundary name="CreatePostModal" quietUntil={showModalPost}>
+            <CreatePostModal isOpen={showModalPost} onClose={() => setShowModalPost(false)} />
+          </ScreenBoundary>
         </IonApp>
       </AppContextProvider>
     </ScreenBoundary>

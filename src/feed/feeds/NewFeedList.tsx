@@ -1,6 +1,6 @@
 import { MediaSlider } from '../../app/slider/MediaSlider';
 import { ThreadCard } from '../post/ThreadCard';
-import { splitPinned, type CardEvent, type ThreadPost } from '../post/threadPost';
+import { postKeys, splitPinned, type CardEvent, type ThreadPost } from '../post/threadPost';
 import './feeds.css';
 
 export interface NewFeedListProps {
@@ -15,6 +15,7 @@ export function NewFeedList({ posts, onUpdateData }: NewFeedListProps) {
   const { pinned, rest } = splitPinned(posts);
   // A single pinned post neither loops nor turns.
   const turning = pinned.length > 1;
+  const keys = postKeys(rest);
 
   return (
     <>
@@ -33,7 +34,7 @@ export function NewFeedList({ posts, onUpdateData }: NewFeedListProps) {
         </div>
       )}
       {rest.map((post, i) => (
-        <ThreadCard key={`${post.active}-${i}`} data={post} onUpdateData={onUpdateData} />
+        <ThreadCard key={keys[i]} data={post} onUpdateData={onUpdateData} />
       ))}
     </>
   );
