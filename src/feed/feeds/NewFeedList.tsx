@@ -15,6 +15,7 @@ export function NewFeedList({ posts, onUpdateData }: NewFeedListProps) {
   const { pinned, rest } = splitPinned(posts);
   // A single pinned post neither loops nor turns.
   const turning = pinned.length > 1;
+  // The carousel is as tall as its tallest slide, so turning never moves the posts below.
 
   return (
     <>
@@ -26,7 +27,6 @@ export function NewFeedList({ posts, onUpdateData }: NewFeedListProps) {
             spaceBetween={8}
             dots
             arrows={turning}
-            autoHeight
             autoplayMs={turning ? PINNED_TURN_MS : undefined}
             renderItem={(post) => <ThreadCard data={post} onUpdateData={onUpdateData} />}
           />

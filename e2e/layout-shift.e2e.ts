@@ -1,0 +1,42 @@
+import { expect, test } from '@playwright/test';
+import { devApi, storeAccount, watchConsole } from './devApi';
+
+// The sum of every layout shift not caused by the user, from the first paint
+// on: the swap from the placeholder to the first page, pictures arriving and
+// the pinned carousel turning (every 3 s) must not move the page.
+const LIMIT = 0.05;
+const IDLE_MS = 10_000;
+
+test.beforeEach(async () => {
+  await devApi.reset();
+});
+
+test('the New feed does not move under a reader who waits', async ({ page }) => {
+  test.setTimeout(45_000);
+  const errors = watchConsole(page);
+  await storeAccount(page);
+  await page.addInitScript(() => {
+    const shifts: { value: number; at: number; sources: string[] }[] = [];
+    (window as unknown as { __shifts: typeof shifts }).__shifts = shifts;
+    const describe = (node: Node | null | undefined) => {
+      const el = node instanceof Element ? node : node?.parentElement;
+      if (!el) return '?';
+      return `${el.tagName.toLowerCase()}${el.className && typeof el.className === 'string' ? '.' + el.className.trim().split(/\s+/).join('.') : ''}`;
+    };
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries() as (PerformanceEntry & { value: number; hadRecentInput: boolean; sources?: { node?: Node }[] })[]) {
+        if (e.hadRecentInput) continue;
+        shifts.push({ value: e.value, at: Math.round(e.startTime), sources: (e.sources ?? []).map((s) => describe(s.node)) });
+      }
+    }).observe({ type: 'layout-shift', buffered: true });
+  });
+  await page.goto('/tabs/threads/new');
+  await expect(page.locator('#feed-new [data-post-card]').first()).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('pinned-carousel')).toBeVisible();
+  await page.waitForTimeout(IDLE_MS);
+
+  const shifts = await page.evaluate(() => (window as unknown as { __shifts: { value: number; at: number; sources: string[] }[] }).__shifts);
+  const total = shifts.reduce((sum, s) => sum + s.value, 0);
+  expect(total, `layout shifts: ${JSON.stringify(shifts.slice(0, 12))}`).toBeLessThanOrEqual(LIMIT);
+  expect(errors).toEqual([]);
+});
