@@ -24,9 +24,13 @@ test('the New feed does not move under a reader who waits', async ({ page }) => 
       return `${el.tagName.toLowerCase()}${el.className && typeof el.className === 'string' ? '.' + el.className.trim().split(/\s+/).join('.') : ''}`;
     };
     new PerformanceObserver((list) => {
-      for (const e of list.getEntries() as (PerformanceEntry & { value: number; hadRecentInput: boolean; sources?: { node?: Node }[] })[]) {
+      for (const e of list.getEntries() as (PerformanceEntry & { value: number; hadRecentInput: boolean; sources?: { node?: Node; previousRect: DOMRectReadOnly; currentRect: DOMRectReadOnly }[] })[]) {
         if (e.hadRecentInput) continue;
-        shifts.push({ value: e.value, at: Math.round(e.startTime), sources: (e.sources ?? []).map((s) => describe(s.node)) });
+        shifts.push({ value: e.value, at: Math.round(e.startTime), sources: (e.sources ?? []).map((s) => {
+            const r = (d: DOMRectReadOnly) => `${Math.round(d.x)},${Math.round(d.y)} ${Math.round(d.width)}x${Math.round(d.height)}`;
+            return `${describe(s.node)} ${r(s.previousRect)} -> ${r(s.currentRect)}`;
+          }),
+        });
       }
     }).observe({ type: 'layout-shift', buffered: true });
   });
@@ -37,6 +41,6 @@ test('the New feed does not move under a reader who waits', async ({ page }) => 
 
   const shifts = await page.evaluate(() => (window as unknown as { __shifts: { value: number; at: number; sources: string[] }[] }).__shifts);
   const total = shifts.reduce((sum, s) => sum + s.value, 0);
-  expect(total, `layout shifts: ${JSON.stringify(shifts.slice(0, 12))}`).toBeLessThanOrEqual(LIMIT);
+  expect(total, `layout shifts: ${JSON.stringify(shifts.slice(0, 30))}`).toBeLessThanOrEqual(LIMIT);
   expect(errors).toEqual([]);
 });
