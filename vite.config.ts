@@ -23,8 +23,40 @@ function earlyFeedRequest(): Plugin {
   };
 }
 
+// Elements of the kit that no screen draws, which its React package still
+// defines as it loads: their code loads when the browser is idle instead of
+// with the first screen.
+const LATE_ELEMENTS = ['ion-nav', 'ion-back-button', 'ion-tabs', 'ion-tab-bar', 'ion-tab-button'];
+
+function lateKitElements(): Plugin {
+  return {
+    name: 'late-kit-elements',
+    apply: 'build',
+    transform(code, id) {
+      if (!/[\\/]@ionic[\\/]react[\\/]dist[\\/]index\.js$/.test(id)) return null;
+      let out = code;
+      for (const tag of LATE_ELEMENTS) {
+        const pattern = new RegExp(`import \\{ defineCustomElement as (defineCustomElement\\$\\w+) \\} from '@ionic/core/components/${tag}\\.js';`);
+        const found = out.match(pattern);
+        if (!found) {
+          this.warn(`${tag}: its definition was not found; it stays in the first chunk`);
+          continue;
+        }
+        out = out.replace(pattern, () => `const ${found[1]} = () => defineWhenIdle(() => import('@ionic/core/components/${tag}.js'));`);
+      }
+      return `${out}
+function defineWhenIdle(load) {
+  const run = () => load().then((m) => m.defineCustomElement()).catch(() => {});
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 5000 });
+  else setTimeout(run, 1000);
+}
+`;
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react(), earlyFeedRequest()],
+  plugins: [react(), earlyFeedRequest(), lateKitElements()],
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
   build: {
