@@ -33,6 +33,14 @@ test('the New feed does not move under a reader who waits', async ({ page }) => 
         });
       }
     }).observe({ type: 'layout-shift', buffered: true });
+    // The space kept for the header in the first frame that draws it; a
+    // later correction would move the whole list on a slower phone.
+    const firstTop = () => {
+      const spacer = document.querySelector('#feed-new .feed-scroller__top');
+      if (spacer) (window as unknown as { __firstTop: number }).__firstTop = spacer.getBoundingClientRect().height;
+      else requestAnimationFrame(firstTop);
+    };
+    requestAnimationFrame(firstTop);
   });
   await page.goto('/tabs/threads/new');
   await expect(page.locator('#feed-new [data-post-card]').first()).toBeVisible({ timeout: 15_000 });
@@ -42,5 +50,7 @@ test('the New feed does not move under a reader who waits', async ({ page }) => 
   const shifts = await page.evaluate(() => (window as unknown as { __shifts: { value: number; at: number; sources: string[] }[] }).__shifts);
   const total = shifts.reduce((sum, s) => sum + s.value, 0);
   expect(total, `layout shifts: ${JSON.stringify(shifts.slice(0, 30))}`).toBeLessThanOrEqual(LIMIT);
+  const top = await page.evaluate(() => [(window as unknown as { __firstTop: number }).__firstTop, document.querySelector('#feed-new .feed-scroller__top')!.getBoundingClientRect().height]);
+  expect(top[0], 'header space in the first frame').toBe(top[1]);
   expect(errors).toEqual([]);
 });
