@@ -11,18 +11,23 @@ export interface NewFeedListProps {
 }
 
 const PINNED_TURN_MS = 3000;
-/** Cards drawn with the first page at once: more than a screenful; the rest follow when the browser is idle. */
-export const FIRST_DRAWN_CARDS = 4;
+/**
+ * Cards drawn with the first page at once (more than a screenful); the rest
+ * follow as many at a time whenever the browser is idle, so that no single
+ * long task holds up the reader's first touch.
+ */
+export const CARDS_PER_DRAW = 4;
 
 /** The pinned carousel over the New feed's other posts. */
 export function NewFeedList({ posts, onUpdateData }: NewFeedListProps) {
   const { pinned, rest } = splitPinned(posts);
   // A single pinned post neither loops nor turns.
   const turning = pinned.length > 1;
-  const [drawAll, setDrawAll] = useState(false);
-  const waiting = !drawAll && rest.length > FIRST_DRAWN_CARDS;
-  useEffect(() => (waiting ? whenIdle(() => setDrawAll(true)) : undefined), [waiting]);
-  const drawn = waiting ? rest.slice(0, FIRST_DRAWN_CARDS) : rest;
+  // Once every card is drawn, later pages are drawn whole.
+  const [limit, setLimit] = useState(CARDS_PER_DRAW);
+  const waiting = limit < rest.length;
+  useEffect(() => (waiting ? whenIdle(() => setLimit((n) => (n + CARDS_PER_DRAW >= rest.length ? Infinity : n + CARDS_PER_DRAW))) : undefined), [waiting, limit, rest.length]);
+  const drawn = waiting ? rest.slice(0, limit) : rest;
 
   return (
     <>
