@@ -17,13 +17,15 @@ export interface EarlyRequest {
   token: string;
   /** The JSON body it sent. */
   body: string;
-  answer: Promise<{ status: number; data: string }>;
+  /** Never rejects: a request that got no answer gives status 0 and its error. */
+  answer: Promise<{ status: number; data: string; error?: string }>;
 }
 
 /**
  * The inline script: only in a browser (the native app keeps the account in
  * the device's store), only on a path that opens the New feed, only with a
- * stored token. It never throws.
+ * stored token. It never throws, and its answer never rejects: a rejection
+ * nobody listens to yet would be reported as an uncaught error.
  */
 export function earlyRequestScript(apiBase: string): string {
   const url = JSON.stringify(apiBase.replace(/\/$/, '') + FIRST_FEED_PAGE.path);
@@ -33,7 +35,7 @@ var p=location.pathname.replace(/\\/+$/,'')||'/';if(${JSON.stringify(FEED_ENTRY_
 var a=JSON.parse(localStorage.getItem('CapacitorStorage.account')||'null');var t=a&&a[0]&&a[0].token;if(typeof t!=='string'||!t)return;
 var u=${url};
 var b=${JSON.stringify(JSON.stringify(FIRST_FEED_PAGE.body))};
-w.${EARLY_REQUEST_FIELD}={url:u,token:t,body:b,answer:fetch(u,{method:'POST',headers:{'Content-Type':'application/json',Accept:'application/json',Authorization:'Bearer '+t},body:b}).then(function(r){return r.text().then(function(d){return{status:r.status,data:r.status===204?'':d}})})};
+w.${EARLY_REQUEST_FIELD}={url:u,token:t,body:b,answer:fetch(u,{method:'POST',headers:{'Content-Type':'application/json',Accept:'application/json',Authorization:'Bearer '+t},body:b}).then(function(r){return r.text().then(function(d){return{status:r.status,data:r.status===204?'':d}})}).catch(function(e){return{status:0,data:'',error:String(e&&e.message||e)}})};
 }catch(e){}})();`;
 }
 

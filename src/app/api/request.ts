@@ -104,10 +104,7 @@ export function apiPost<T = any>(path: string, body?: unknown): Promise<ApiResul
 export async function apiPostTakingEarly<T = any>(path: string, body: unknown): Promise<ApiResult<T>> {
   const early = takeEarlyRequest(config.apiBase + path);
   if (!early || early.body !== JSON.stringify(body) || early.token !== (await bearerToken())) return apiPost<T>(path, body);
-  try {
-    const res = await early.answer;
-    return decode(res.status, res.data);
-  } catch (e) {
-    return { data: null, error: e instanceof Error ? e.message : 'Unknown error occurred', status: 0 };
-  }
+  const res = await early.answer;
+  if (res.error !== undefined) return { data: null, error: res.error || 'Unknown error occurred', status: 0 };
+  return decode(res.status, res.data);
 }
