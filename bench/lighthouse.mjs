@@ -13,16 +13,6 @@ const METRICS = {
   cls: (lhr) => lhr.audits['cumulative-layout-shift']?.numericValue,
 };
 
-/** The element Lighthouse took as the largest paint, as a short snippet. */
-function lcpElement(lhr) {
-  const items = lhr.audits['largest-contentful-paint-element']?.details?.items ?? [];
-  for (const table of items) {
-    const node = table.items?.[0]?.node;
-    if (node?.snippet) return node.snippet.slice(0, 90);
-  }
-  return null;
-}
-
 /** The failing accessibility audits, by id, with the number of elements each names. */
 function failedAccessibility(lhr) {
   const refs = lhr.categories.accessibility?.auditRefs ?? [];
@@ -69,7 +59,6 @@ export async function runLighthouse({ chromePath, targets, runs }) {
           if (!lhr) throw new Error('no report');
           for (const [key, read] of Object.entries(METRICS)) row[key] = read(lhr) ?? null;
           row.failedAccessibility = failedAccessibility(lhr);
-          row.lcpElement = lcpElement(lhr);
           if (lhr.runtimeError) row.error = lhr.runtimeError.message;
         } catch (e) {
           row.error = e instanceof Error ? e.message.split('\n')[0] : String(e);
@@ -112,7 +101,5 @@ export function printLighthouseTable(results, names) {
   for (const n of names) {
     const failed = new Set((results[n] ?? []).flatMap((r) => r.failedAccessibility ?? []));
     if (failed.size) console.log(`  ${n}: accessibility audits failing: ${[...failed].join(', ')}`);
-    const lcp = (results[n] ?? []).map((r) => r.lcpElement).find(Boolean);
-    if (lcp) console.log(`  ${n}: largest paint: ${lcp}`);
   }
 }
