@@ -55,13 +55,13 @@ export function drawPng(w: number, h: number, a: Rgb, b: Rgb): Buffer {
 }
 
 /** A 2 s chime: a decaying major triad, 16-bit mono WAV. */
-export function drawWav(seconds = 2, rate = 16000): Buffer {
+export function drawWav(seconds = 2, rate = 16000, root = 523.25): Buffer {
   const n = seconds * rate;
   const data = Buffer.alloc(n * 2);
   for (let i = 0; i < n; i++) {
     const t = i / rate;
     const env = Math.exp(-2.2 * t);
-    const v = (Math.sin(2 * Math.PI * 523.25 * t) + Math.sin(2 * Math.PI * 659.25 * t) + Math.sin(2 * Math.PI * 783.99 * t)) / 3;
+    const v = (Math.sin(2 * Math.PI * root * t) + Math.sin(2 * Math.PI * root * 1.26 * t) + Math.sin(2 * Math.PI * root * 1.498 * t)) / 3;
     data.writeInt16LE(Math.round(v * env * 20000), i * 2);
   }
   const header = Buffer.alloc(44);
@@ -95,10 +95,18 @@ const PALETTE: Record<string, [Rgb, Rgb, number, number]> = {
 
 const cache = new Map<string, Buffer>();
 
+// The song composer's three reference tracks: chords on roots of their own.
+const TRACKS: Record<string, number> = { 'track1.wav': 440, 'track2.wav': 392, 'track3.wav': 349.23 };
+
 /** A sample file by name ("sakura.png", "chime.wav"), or null. */
 export function sampleFile(name: string): { body: Buffer; type: string } | null {
-  if (name === 'chime.wav') {
-    if (!cache.has(name)) cache.set(name, drawWav());
+  if (name === 'chime.wav' || name === 'voice.wav') {
+    // The voice sample is a lower, shorter chord, so the two are told apart by ear.
+    if (!cache.has(name)) cache.set(name, name === 'voice.wav' ? drawWav(1, 16000, 220) : drawWav());
+    return { body: cache.get(name)!, type: 'audio/wav' };
+  }
+  if (TRACKS[name]) {
+    if (!cache.has(name)) cache.set(name, drawWav(3, 16000, TRACKS[name]));
     return { body: cache.get(name)!, type: 'audio/wav' };
   }
   const p = PALETTE[name];

@@ -1,6 +1,7 @@
 import type { Router } from '../router';
 import type { Store } from '../store';
 import { fail, ok } from '../http';
+import { markNotificationRead, notificationPage } from './notifications';
 
 /** Sign-in, start-up, balance and presence. */
 export function registerShellRoutes(router: Router, store: Store): void {
@@ -16,12 +17,8 @@ export function registerShellRoutes(router: Router, store: Store): void {
     return ok({ ...account });
   });
 
-  router.get('/v1/users/notification', (req) => {
-    const account = signedIn(req.token);
-    if (!account) return fail(401);
-    const list = store.data.notifications.filter((n) => n.account_id === account.account_id);
-    return ok(list, { pagination: { totalCount: list.length, totalPages: 1, currentPage: 1 } });
-  });
+  // The notification centre's lists; the start-up count reads page 1 of "All".
+  router.get('/v1/users/notification', (req) => notificationPage(store, req));
 
   router.get('/v1/users/get_spinner', (req) => {
     const account = signedIn(req.token);
@@ -66,5 +63,5 @@ export function registerShellRoutes(router: Router, store: Store): void {
     return found ? ok(found.active) : fail(404);
   });
 
-  router.post('/v1/users/view-action', () => ok(null));
+  router.post('/v1/users/view-action', (req) => markNotificationRead(store, req));
 }
