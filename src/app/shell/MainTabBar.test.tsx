@@ -134,8 +134,9 @@ describe('MainTabBar against the per-screen table', () => {
 });
 
 describe('AppHeader', () => {
-  const buttons = ['notifications', 'rankings', 'search', 'settings'];
-  const click = (label: string) => fireEvent.click(document.querySelector(`[aria-label="${label}"]`)!);
+  // The bell's name carries the count its badge shows.
+  const buttons = [/^notifications( \d+\+?)?$/i, /^rankings$/i, /^search$/i, /^settings$/i];
+  const click = (name: RegExp) => fireEvent.click(screen.getByRole('button', { name }));
 
   it('without a character the bell, award and search only log; settings still opens', () => {
     withContext(<AppHeader pexo noti rank searchIcon setting />, [WITHOUT], { notifi: 150 });
@@ -143,6 +144,7 @@ describe('AppHeader', () => {
     expect(logged()).toEqual(['BUTTON_NOTIFICATION_VIEW_WALLET', 'BUTTON_RANK_VIEW_WALLET', 'BUTTON_SEARCH_VIEW_WALLET', 'ONCLICK_MENU_PROFILE_ACCOUNT']);
     expect(nav.navigateOrLoad.mock.calls.map((c) => c[0])).toEqual(['/tabs/setting']);
     expect(screen.getByTestId('bell-badge').textContent).toBe('150');
+    expect(screen.getByRole('button', { name: /^notifications/i }).getAttribute('aria-label')).toBe(`Notifications ${screen.getByTestId('bell-badge').textContent}`);
     expect(document.querySelector('.app-header__credit-value')).toBeNull();
     expect(document.querySelector('.app-header__credit-plus')).not.toBeNull();
   });

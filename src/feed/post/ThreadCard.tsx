@@ -327,7 +327,7 @@ export const ThreadCard = memo(function ThreadCard({ data: post, set, onUpdateDa
           id={ids.trigger}
           className="thread-card__more"
           onClick={(e) => setMenu({ event: e.nativeEvent, open: true })}
-          aria-label="more"
+          aria-label={t('label_more_options')}
         >
           <img src="/assets/icon/more.svg" alt="" />
         </button>
