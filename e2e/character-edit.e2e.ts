@@ -311,3 +311,24 @@ test('a delete that gets no answer says so and keeps the song', async ({ page })
   await expect(song).toBeVisible();
   await expect(song.locator('.gallery-song__action.is-delete')).toBeVisible();
 });
+
+test('a song playing in the profile panel stops when the user leaves for another tab', async ({ page }) => {
+  await storeAccount(page);
+  await page.goto('/tabs/profile/post');
+  const profile = page.locator('[data-page="profile"]');
+  await profile.locator('[data-tab="Music"]').click({ timeout: 15_000 });
+  const song = profile.locator('[data-view="Music"] [data-song="song_001"]');
+  const paused = () => song.locator('audio').evaluate((a: HTMLAudioElement) => a.paused);
+  // The sample song is short: looped, it cannot end by itself during the test.
+  await song.locator('audio').evaluate((a: HTMLAudioElement) => (a.loop = true));
+  await song.locator('.gallery-song__play').click();
+  await expect.poll(paused).toBe(false);
+  await profile.locator('.main-tab-bar button[data-tab="news"]').click();
+  await expect(page).toHaveURL(/\/tabs\/news/);
+  await expect.poll(paused).toBe(true);
+  // Back on the page the song shows as stopped and plays again on a tap.
+  await page.locator('.main-tab-bar button[data-tab="profile"]:visible').click();
+  await expect(song.locator('.gallery-song__play')).toHaveAttribute('aria-pressed', 'false');
+  await song.locator('.gallery-song__play').click();
+  await expect.poll(paused).toBe(false);
+});
