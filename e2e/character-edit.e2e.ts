@@ -66,6 +66,9 @@ test('personality saved: the whole selection is sent, "Update successful" shows 
   // The saved words come first among the chips.
   await expect.poll(() => chosenChips(personality)).toEqual(expect.arrayContaining(['Brave', 'Curious', 'Witty']));
   await expect(personality.locator('.trait-section__counter')).toHaveText('Selected Tags ( max 8): 3/8');
+  // The holding page's plain button look does not strip the chips and the save button of theirs.
+  await expect(personality.locator('.trait-chip').first()).toHaveCSS('padding-left', '12px');
+  await expect(personality.locator('.edit-save')).toHaveCSS('padding-left', '14px');
   await personality.locator('.trait-chip', { hasText: /^Curious$/ }).first().click();
   const added = personality.locator('.trait-chip[aria-pressed="false"]').first();
   const word = (await added.innerText()).trim();
@@ -94,8 +97,8 @@ test('personality saved: the whole selection is sent, "Update successful" shows 
 test('a chat behaviour save with nothing chosen sends nothing', async ({ page }) => {
   await openOwnPage(page, 'Profile');
   const chat = section(page, 'chat_behavior');
-  // Saved as one comma text; both words come back as chosen chips.
-  await expect.poll(() => chosenChips(chat)).toEqual(['Playful', 'Teasing']);
+  // Saved as one comma text; both words come back as chosen chips, in a shuffled order.
+  await expect.poll(async () => (await chosenChips(chat)).sort()).toEqual(['Playful', 'Teasing']);
   await chat.locator('.trait-chip', { hasText: /^Playful$/ }).click();
   await chat.locator('.trait-chip', { hasText: /^Teasing$/ }).click();
   await expect(chat.locator('.trait-section__counter')).toHaveText('Selected Tags ( max 4): 0/4');
