@@ -10,6 +10,7 @@ import { saveAudioToDevice } from '../../app/media/saveToDevice';
 import { showAlert, showError } from '../../app/shell/alerts';
 import { Icon } from '../../app/shell/Icon';
 import { useAppContext } from '../../app/state/AppContext';
+import { useHostLifecycle } from '../../app/routing/hostLifecycle';
 import { GalleryError } from './GalleryError';
 import { GALLERY_LIMIT, useGalleryPages } from './useGalleryPages';
 import { formatPlaybackTime, readTracks, seekPosition, seekValue, usableDuration, type MusicTrack } from './musicGallery';
@@ -72,6 +73,17 @@ export function MusicGallery() {
       for (const el of players.values()) el.pause();
     };
   }, []);
+
+  // Leaving the page that holds the gallery (another tab of the app) stops the song; it resumes from there on the next play.
+  useHostLifecycle(
+    () => {},
+    () => {
+      const id = playingRef.current;
+      if (!id) return;
+      audio.current.get(id)?.pause();
+      markPlaying(null);
+    },
+  );
 
   const togglePlay = (song: MusicTrack) => {
     const el = audio.current.get(song.active);

@@ -138,7 +138,7 @@ export function TrackSelectModal({ isOpen, onClose, onConfirm, selectedTrack, se
       </IonContent>
       <IonFooter className="ion-no-border">
         <IonToolbar>
-          <IonButton expand="block" onClick={confirm}>
+          <IonButton expand="block" color="primary" className="track-select-modal__confirm" onClick={confirm}>
             {t('Confirm')}
           </IonButton>
         </IonToolbar>
