@@ -96,7 +96,25 @@ const PALETTE: Record<string, [Rgb, Rgb, number, number]> = {
 const cache = new Map<string, Buffer>();
 
 /** A sample file by name ("sakura.png", "chime.wav"), or null. */
+/**
+ * A tiny stand-in for a chat video: an MP4 file header without frames, so
+ * the player shows its controls without anything being downloaded.
+ */
+export function drawMp4Stub(): Buffer {
+  const box = (type: string, body: Buffer) => {
+    const head = Buffer.alloc(8);
+    head.writeUInt32BE(8 + body.length, 0);
+    head.write(type, 4, 'ascii');
+    return Buffer.concat([head, body]);
+  };
+  return box('ftyp', Buffer.concat([Buffer.from('isom', 'ascii'), Buffer.from([0, 0, 2, 0]), Buffer.from('isomiso2mp41', 'ascii')]));
+}
+
 export function sampleFile(name: string): { body: Buffer; type: string } | null {
+  if (name === 'clip.mp4') {
+    if (!cache.has(name)) cache.set(name, drawMp4Stub());
+    return { body: cache.get(name)!, type: 'video/mp4' };
+  }
   if (name === 'chime.wav') {
     if (!cache.has(name)) cache.set(name, drawWav());
     return { body: cache.get(name)!, type: 'audio/wav' };

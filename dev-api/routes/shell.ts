@@ -1,6 +1,7 @@
 import type { Router } from '../router';
 import type { Store } from '../store';
 import { fail, ok } from '../http';
+import { conversationPage } from './chat';
 
 /** Sign-in, start-up, balance and presence. */
 export function registerShellRoutes(router: Router, store: Store): void {
@@ -32,6 +33,10 @@ export function registerShellRoutes(router: Router, store: Store): void {
   router.post('/v1/users/chat2', (req) => {
     const account = signedIn(req.token);
     if (!account) return fail(401);
+    // With a character's id it is that conversation's history.
+    if (req.body?.active) {
+      return conversationPage(store, account, String(req.body.active), Number(req.query.get('page') ?? 1) || 1, Number(req.query.get('limit') ?? 10) || 10);
+    }
     return ok([], { pagination: { totalCount: 0, totalPages: 0, currentPage: 1, unreadCount: 3 } });
   });
 
