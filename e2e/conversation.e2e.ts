@@ -222,3 +222,40 @@ test('the song form composes a song without touching a pending post song', async
   expect(start.body).toEqual({ type: 'create_music', input: { instrumental: false, prompt: 'jazz', title: 'Rooftop Rain', projects: '2', style: ['pop', 'rock', 'jazz'] } });
   expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.music_task_id'))).toBe('post-song-job');
 });
+
+test.describe('refusals', () => {
+  for (const [code, shownAs] of [
+    [404, 'a bare "Error!"'],
+    [-1, 'a bare "Error!"'],
+    [400, 'a bare "Error!"'],
+    [402, 'nothing'],
+  ] as const) {
+    test(`a text answered ${code} shows ${shownAs}, drops the task id and hides "is chatting"`, async ({ page }) => {
+      await open(page, 'ch004');
+      await devApi.script({ path: '/v1/users/messages-llama2', returnCode: code });
+      await send(page, 'hello?');
+      if (code === 402) {
+        await page.waitForTimeout(500);
+        await expect(page.locator('ion-alert')).toHaveCount(0);
+      } else {
+        await expect(page.locator('ion-alert .alert-title')).toHaveText('Error!');
+        await expect(page.locator('ion-alert .alert-message:not(:empty)')).toHaveCount(0);
+      }
+      await expect(shown(page).getByTestId('typing')).toBeHidden();
+      expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.mess_task_id'))).toBeNull();
+    });
+  }
+
+  test('a failed first page still shows the screen, and the next entry asks again', async ({ page }) => {
+    await devApi.script({ path: '/v1/users/chat2', returnCode: -1, times: 2 });
+    await page.goto('/tabs/message/ch002?name=Ren&&thumb=samples%2Favatar2.png');
+    await expect(page.locator('ion-alert .alert-message')).toHaveText('Please try again later!');
+    await page.locator('ion-alert button').click();
+    await expect(shown(page).getByTestId('typing')).toBeHidden();
+    await expect(shown(page).getByTestId('intro')).toContainText('Ren');
+    await shown(page).locator('.message-header-who').click();
+    await expect(page).toHaveURL(/characterDetail\/ch002/);
+    await page.goBack();
+    await expect(shown(page).locator('[data-active="m25"]')).toBeVisible();
+  });
+});
