@@ -55,13 +55,13 @@ export function drawPng(w: number, h: number, a: Rgb, b: Rgb): Buffer {
 }
 
 /** A 2 s chime: a decaying major triad, 16-bit mono WAV. */
-export function drawWav(seconds = 2, rate = 16000): Buffer {
+export function drawWav(seconds = 2, rate = 16000, root = 523.25): Buffer {
   const n = seconds * rate;
   const data = Buffer.alloc(n * 2);
   for (let i = 0; i < n; i++) {
     const t = i / rate;
     const env = Math.exp(-2.2 * t);
-    const v = (Math.sin(2 * Math.PI * 523.25 * t) + Math.sin(2 * Math.PI * 659.25 * t) + Math.sin(2 * Math.PI * 783.99 * t)) / 3;
+    const v = (Math.sin(2 * Math.PI * root * t) + Math.sin(2 * Math.PI * root * 1.26 * t) + Math.sin(2 * Math.PI * root * 1.498 * t)) / 3;
     data.writeInt16LE(Math.round(v * env * 20000), i * 2);
   }
   const header = Buffer.alloc(44);
@@ -115,8 +115,9 @@ export function sampleFile(name: string): { body: Buffer; type: string } | null 
     if (!cache.has(name)) cache.set(name, drawMp4Stub());
     return { body: cache.get(name)!, type: 'video/mp4' };
   }
-  if (name === 'chime.wav') {
-    if (!cache.has(name)) cache.set(name, drawWav());
+  if (name === 'chime.wav' || name === 'voice.wav') {
+    // The voice sample is a lower, shorter chord, so the two are told apart by ear.
+    if (!cache.has(name)) cache.set(name, name === 'voice.wav' ? drawWav(1, 16000, 220) : drawWav());
     return { body: cache.get(name)!, type: 'audio/wav' };
   }
   const p = PALETTE[name];

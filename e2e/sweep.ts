@@ -67,7 +67,8 @@ export async function sweepCase(page: Page, screen: SweepScreen, call: SweepCall
   expect(await page.evaluate(() => (window as { __xss?: unknown }).__xss), 'no server text ran as markup').toBeUndefined();
 
   const signedOut = new URL(page.url()).pathname === '/login';
-  const shown = page.locator('.ion-page:not(.ion-page-hidden)').last();
+  // The routed page on show; a screen embedded in its body may be a page of its own.
+  const shown = page.locator('.ion-page:not(.ion-page-hidden):not(.ion-page .ion-page)').last();
   await expect(shown, 'a screen or its error page is on show').toBeVisible();
   expect((await shown.innerText()).trim().length, 'not a white page').toBeGreaterThan(0);
   if (signedOut) {

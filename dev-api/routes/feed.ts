@@ -50,7 +50,7 @@ function authorFields(author: SeedCharacter, form: number): Record<string, unkno
   return { characterDetails: nested };
 }
 
-function threadPost(store: Store, post: SeedPost, index: number, viewer: SeedAccount): Record<string, unknown> {
+export function threadPost(store: Store, post: SeedPost, index: number, viewer: SeedAccount): Record<string, unknown> {
   const author = store.character(post.author)!;
   const mine = ownCharacter(store, viewer);
   const own = mine?.id === author.id;

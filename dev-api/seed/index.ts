@@ -1,4 +1,5 @@
 // Deterministic seed data. Everything here is made up for local development.
+import { seedOwnPosts } from './detail';
 
 export interface SeedCharacter {
   id: number;
@@ -154,6 +155,7 @@ export function makeSeed(posts = 220): Seed {
       likedBy: [],
     };
   });
+  seedOwnPosts(list, characters);
   const news: SeedNews[] = Array.from({ length: 30 }, (_, i) => ({
     id: 5000 + i,
     active: `n${String(i + 1).padStart(3, '0')}`,

@@ -57,3 +57,67 @@ describe('long-press copy', () => {
     expect(writeText).toHaveBeenCalledWith('hello');
   });
 });
+
+describe('long-press copy with an opening delay and one popover at a time', () => {
+  let slow: ReturnType<typeof useLongPressCopy>;
+  function Cards() {
+    slow = useLongPressCopy({ openDelayMs: 300, closeDelayMs: 100, busy: true });
+    return (
+      <>
+        <p data-testid="a" {...slow.bind('a')}>a</p>
+        <p data-testid="b" {...slow.bind('b')}>b</p>
+      </>
+    );
+  }
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => {
+    cleanup();
+    vi.useRealTimers();
+  });
+
+  it('holding still 400 ms opens the popover 300 ms later; an 11 px move cancels the press', () => {
+    const { getByTestId } = render(<Cards />);
+    fireEvent.touchStart(getByTestId('a'), touch(0, 0));
+    act(() => void vi.advanceTimersByTime(400));
+    act(() => void vi.advanceTimersByTime(299));
+    expect(slow.open).toBeNull();
+    act(() => void vi.advanceTimersByTime(1));
+    expect(slow.open?.which).toBe('a');
+    act(() => slow.close());
+    fireEvent.touchStart(getByTestId('b'), touch(0, 0));
+    fireEvent.touchMove(getByTestId('b'), touch(11, 0));
+    act(() => void vi.advanceTimersByTime(1000));
+    expect(slow.open).toBeNull();
+  });
+
+  it('another press while one is opening or open does nothing until it is dismissed', () => {
+    const { getByTestId } = render(<Cards />);
+    fireEvent.contextMenu(getByTestId('a'));
+    fireEvent.contextMenu(getByTestId('b'));
+    act(() => void vi.advanceTimersByTime(300));
+    expect(slow.open?.which).toBe('a');
+    fireEvent.contextMenu(getByTestId('b'));
+    act(() => void vi.advanceTimersByTime(300));
+    expect(slow.open?.which).toBe('a');
+    act(() => slow.close());
+    fireEvent.contextMenu(getByTestId('b'));
+    act(() => void vi.advanceTimersByTime(300));
+    expect(slow.open?.which).toBe('b');
+  });
+
+  it('a good write closes the popover 100 ms later and frees the next press', async () => {
+    const writeText = vi.fn().mockResolvedValue(undefined);
+    Object.defineProperty(navigator, 'clipboard', { value: { writeText }, configurable: true });
+    const { getByTestId } = render(<Cards />);
+    fireEvent.contextMenu(getByTestId('a'));
+    act(() => void vi.advanceTimersByTime(300));
+    await act(async () => void (await slow.copy('Witty, Calm')));
+    expect(slow.open?.which).toBe('a');
+    act(() => void vi.advanceTimersByTime(100));
+    expect(slow.open).toBeNull();
+    expect(writeText).toHaveBeenCalledWith('Witty, Calm');
+    fireEvent.contextMenu(getByTestId('b'));
+    act(() => void vi.advanceTimersByTime(300));
+    expect(slow.open?.which).toBe('b');
+  });
+});

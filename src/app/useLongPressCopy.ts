@@ -11,16 +11,31 @@ export interface CopyPopoverState {
   event: Event;
 }
 
+export interface LongPressCopyOptions {
+  /** Wait between the press (or context menu) and the popover's opening. */
+  openDelayMs?: number;
+  /** Wait between a successful write and the popover's closing. */
+  closeDelayMs?: number;
+  /**
+   * One popover at a time: a press while one is opening or open is ignored
+   * until it is dismissed or its copy has gone through.
+   */
+  busy?: boolean;
+}
+
 /**
  * The copy popover of a text: opened by the context menu (the system menu is
  * suppressed) or, on touch screens, by a 400 ms press that a move of more than
  * 10 px or the end of the touch cancels. `copy` writes the text and closes the
  * popover; a failed write leaves it open.
  */
-export function useLongPressCopy() {
+export function useLongPressCopy({ openDelayMs = 0, closeDelayMs = 0, busy: guard = false }: LongPressCopyOptions = {}) {
   const [open, setOpen] = useState<CopyPopoverState | null>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const later = useRef<ReturnType<typeof setTimeout> | null>(null);
   const start = useRef<{ x: number; y: number } | null>(null);
+  const opening = useRef(false);
+  const busy = useRef(false);
 
   const cancel = useCallback(() => {
     if (timer.current) clearTimeout(timer.current);
@@ -28,15 +43,44 @@ export function useLongPressCopy() {
     start.current = null;
   }, []);
 
-  useEffect(() => cancel, [cancel]);
+  useEffect(
+    () => () => {
+      cancel();
+      if (later.current) clearTimeout(later.current);
+    },
+    [cancel],
+  );
+
+  const trigger = useCallback(
+    (which: string, event: Event) => {
+      if (opening.current || busy.current) {
+        if (event.cancelable) event.preventDefault();
+        return;
+      }
+      if (guard) busy.current = true;
+      if (event.cancelable) event.preventDefault();
+      if (openDelayMs <= 0) {
+        setOpen({ which, event });
+        return;
+      }
+      opening.current = true;
+      later.current = setTimeout(() => {
+        later.current = null;
+        opening.current = false;
+        setOpen({ which, event });
+      }, openDelayMs);
+    },
+    [guard, openDelayMs],
+  );
 
   const bind = useCallback(
     (which: string) => ({
       onContextMenu: (e: MouseEvent) => {
         e.preventDefault();
-        setOpen({ which, event: e.nativeEvent });
+        trigger(which, e.nativeEvent);
       },
       onTouchStart: (e: TouchEvent) => {
+        if (opening.current || busy.current) return;
         cancel();
         const touch = e.touches[0];
         if (!touch) return;
@@ -44,7 +88,7 @@ export function useLongPressCopy() {
         const native = e.nativeEvent;
         timer.current = setTimeout(() => {
           timer.current = null;
-          setOpen({ which, event: native });
+          trigger(which, native);
         }, LONG_PRESS_MS);
       },
       onTouchMove: (e: TouchEvent) => {
@@ -55,20 +99,33 @@ export function useLongPressCopy() {
       onTouchEnd: cancel,
       onTouchCancel: cancel,
     }),
-    [cancel],
+    [cancel, trigger],
   );
 
-  const close = useCallback(() => setOpen(null), []);
+  /** Dismissal: no popover, nothing opening, free for the next press. */
+  const close = useCallback(() => {
+    cancel();
+    if (later.current) clearTimeout(later.current);
+    later.current = null;
+    opening.current = false;
+    busy.current = false;
+    setOpen(null);
+  }, [cancel]);
 
-  const copy = useCallback(async (text: string): Promise<boolean> => {
-    try {
-      await navigator.clipboard.writeText(text);
-      setOpen(null);
+  const copy = useCallback(
+    async (text: string): Promise<boolean> => {
+      try {
+        await navigator.clipboard.writeText(text);
+      } catch {
+        opening.current = false;
+        return false;
+      }
+      if (closeDelayMs <= 0) close();
+      else later.current = setTimeout(close, closeDelayMs);
       return true;
-    } catch {
-      return false;
-    }
-  }, []);
+    },
+    [close, closeDelayMs],
+  );
 
   return { open, bind, close, copy };
 }

@@ -29,8 +29,14 @@ export interface PagedListOptions<T> {
   stopRule: StopRule;
   /** Drop every answer to a request made before the latest page-1 request. */
   dropSuperseded?: boolean;
-  /** An empty page 1 empties the list instead of keeping what was shown. */
-  emptyFirstPageClears?: boolean;
+  /** An empty page 1 empties the list instead of keeping what was shown (always, or for the requests it accepts). */
+  emptyFirstPageClears?: boolean | ((req: PageRequest) => boolean);
+  /** The list of an answer; `data` unless the answer carries it in another field. */
+  listOf?(body: ServerEnvelope): unknown;
+  /** Every successful answer, before its list is taken in (for the other fields it carries). */
+  onAnswer?(body: ServerEnvelope, req: PageRequest): void;
+  /** A full page 1 (exactly the limit) allows paging again after the list had stopped. */
+  resumeOnFullFirstPage?: boolean;
   /** After a successful page; `added` is 0 for an empty page. */
   onPage?(info: { page: number; added: number; receivedBefore: number }): void;
 }
@@ -115,10 +121,13 @@ export function usePagedList<T>(opts: PagedListOptions<T>) {
       if (o.dropSuperseded && mine !== generation.current) return 'superseded';
       return handleAnswer(result, o.rules, {
         success: (body: ServerEnvelope) => {
-          const got: T[] = Array.isArray(body.data) ? body.data : [];
+          o.onAnswer?.(body, req);
+          const list = o.listOf ? o.listOf(body) : body.data;
+          const got: T[] = Array.isArray(list) ? list : [];
           const before = received.current;
+          const clears = typeof o.emptyFirstPageClears === 'function' ? o.emptyFirstPageClears(req) : o.emptyFirstPageClears;
           if (got.length === 0) {
-            if (pageNo === 1 && o.emptyFirstPageClears) {
+            if (pageNo === 1 && clears) {
               setItems([]);
               received.current = 0;
               page.current = 1;
@@ -157,6 +166,7 @@ export function usePagedList<T>(opts: PagedListOptions<T>) {
                 ? Number(body.pagination?.currentPage) >= Number(body.pagination?.totalPages)
                 : false;
           if (stop) setHasMore(false);
+          else if (pageNo === 1 && o.resumeOnFullFirstPage && got.length === limit) setHasMore(true);
           dropPlaceholder();
           o.onPage?.({ page: pageNo, added, receivedBefore: before });
         },

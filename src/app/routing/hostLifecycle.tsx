@@ -13,6 +13,11 @@ export function HostLifecycleProvider({ visible, children }: { visible: boolean;
   return <HostVisible.Provider value={visible}>{children}</HostVisible.Provider>;
 }
 
+/** True inside a host page's body: the screen draws itself without a page frame of its own. */
+export function useIsHosted(): boolean {
+  return useContext(HostVisible) !== null;
+}
+
 /**
  * Calls `onEnter` each time the screen comes on show and `onLeave` each time
  * it goes: from the page's own view events when it is routed, from the host's

@@ -14,6 +14,8 @@ export interface LockedPictureProps {
   onUnlock?: () => void;
   /** Shows the credit icon on the pill. */
   showCreditIcon?: boolean;
+  /** Puts the unlock icon in front of the pill's text. */
+  unlockIcon?: boolean;
   alt?: string;
 }
 
@@ -21,7 +23,7 @@ export interface LockedPictureProps {
  * A 3:4 picture slide over the blurred placeholder. The picture stays mounted
  * while hidden, so its load can reveal it; a locked item shows the pill.
  */
-export function LockedPicture({ src, revealed, onLoad, onOpen, price, onUnlock, showCreditIcon = true, alt = '' }: LockedPictureProps) {
+export function LockedPicture({ src, revealed, onLoad, onOpen, price, onUnlock, showCreditIcon = true, unlockIcon = false, alt = '' }: LockedPictureProps) {
   const { t } = useI18n();
   const locked = !src;
   const placeholder = blurhashDataUrl();
@@ -43,6 +45,7 @@ export function LockedPicture({ src, revealed, onLoad, onOpen, price, onUnlock, 
       )}
       {locked && onUnlock && (
         <button type="button" className="unlock-pill" onClick={onUnlock} data-testid="unlock-pill">
+          {unlockIcon && <img src="/assets/icon/unlock.svg" alt="" width={16} height={16} />}
           <span>{t('unlock')}</span>
           <span className="unlock-pill__price">{price ?? 0}</span>
           {showCreditIcon && <img src="/assets/icon/pexo.png" alt="" width={16} height={16} />}

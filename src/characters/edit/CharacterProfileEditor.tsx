@@ -1,4 +1,18 @@
-/** Placeholder until the character editor and galleries are built; takes no inputs. */
+import { PersonalityTraitsSection } from './PersonalityTraitsSection';
+import { VoicePersonalitySection } from './VoicePersonalitySection';
+import { ChatBehaviorSection } from './ChatBehaviorSection';
+import { SpecialSkillsSection } from './SpecialSkillsSection';
+import { RoleExperienceSection } from './RoleExperienceSection';
+
+/** The own character's profile editor: five sections, each loading and saving on its own. */
 export function CharacterProfileEditor() {
-  return null;
+  return (
+    <div className="profile-editor">
+      <PersonalityTraitsSection />
+      <VoicePersonalitySection />
+      <ChatBehaviorSection />
+      <SpecialSkillsSection />
+      <RoleExperienceSection />
+    </div>
+  );
 }

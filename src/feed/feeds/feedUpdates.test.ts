@@ -47,6 +47,21 @@ describe('queue entries, both feeds', () => {
     expect(list[1].content).toBe('two');
   });
 
+  it.each<[string, ThreadPost['socialData'], ThreadPost['socialData']]>([
+    ['a picture post', [{ class: 'picture', type: 'buy', amount: 5, images_mobile: 'a.png' }], [{ class: 'picture', type: 'buy', amount: 12, images_mobile: 'a.png' }]],
+    ['a song post', [{ class: 'music', type: 'free', amount: 0 }], [{ class: 'music', type: 'buy', amount: 12 }]],
+    // The text post's placeholder stays untyped, so the card draws no media frame for it.
+    ['a text post', [{ class: '', type: '', amount: 0, images_mobile: '' }], [{ class: '', type: '', amount: 0, images_mobile: '' }]],
+    ['a text post without items', undefined, undefined],
+  ])('an edit of %s prices only real media', (_name, before, after) => {
+    const list = applyQueueEntry('new', [{ active: 'p9', content: 'old', socialData: before }], {
+      type: 'edit',
+      data: { active: 'p9', content: 'new', type: 'buy', amount: 12 },
+    }).list;
+    expect(list[0].content).toBe('new');
+    expect(list[0].socialData).toEqual(after);
+  });
+
   it.each(['update', 'delete', 'follow', 'unfollow', 'edit'] as const)('an empty list ignores %s', (type) => {
     for (const kind of ['new', 'follow'] as const) {
       expect(applyQueueEntry(kind, [], { type, data: { active: 'p1' } }).list).toEqual([]);

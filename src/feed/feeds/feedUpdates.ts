@@ -34,13 +34,17 @@ function setFollow(list: ThreadPost[], author: string, follow: string): ThreadPo
   return list.map((p) => (authorOf(p, 'active') === author ? { ...p, follow } : p));
 }
 
+/** A picture or a song, as opposed to the placeholder item of a text post. */
+const isRealMedia = (m: PostMedia): boolean => m.class === 'picture' || m.class === 'music';
+
 function applyEdit(list: ThreadPost[], data: unknown): ThreadPost[] {
   const e = (data ?? {}) as { active?: string; content?: string; type?: string; amount?: number | string };
   return list.map((p) => {
     if (p.active !== e.active) return p;
     const next: ThreadPost = { ...p, content: e.content };
+    // A text post carries one empty placeholder item; pricing it would draw an empty media frame.
     if (p.socialData && p.socialData.length > 0) {
-      next.socialData = p.socialData.map((m) => ({ ...m, type: e.type, amount: e.amount }));
+      next.socialData = p.socialData.map((m) => (isRealMedia(m) ? { ...m, type: e.type, amount: e.amount } : m));
     }
     return next;
   });

@@ -1,0 +1,210 @@
+import { expect, test, type Page } from '@playwright/test';
+import { devApi, storeAccount, watchConsole } from './devApi';
+
+// p0002 has 45 comments (pages of 20, 20 and 5); p0004 is a paid picture of
+// another author, shown in the New feed's list (not pinned).
+const BUSY = 'p0002';
+const PAID = 'p0004';
+const COMMENTS = '/v1/users/comment-character-details-user';
+
+test.beforeEach(async () => {
+  await devApi.reset();
+});
+
+const commentGets = async () => (await devApi.requests()).filter((r) => r.path === COMMENTS);
+const comments = (page: Page) => page.locator('.post-detail-page:not(.ion-page-hidden) [data-comment]');
+const field = (page: Page) => page.locator('[data-testid="comment-field"] textarea');
+
+async function openByPath(page: Page, active: string) {
+  await storeAccount(page);
+  await page.goto(`/tabs/threads/comment/${active}`);
+  await expect(page.getByTestId('post-detail')).toBeVisible({ timeout: 15_000 });
+}
+
+async function scrollToEnd(page: Page) {
+  await page.locator('.post-detail__content').evaluate((el) => (el as HTMLIonContentElement).scrollToBottom(0));
+}
+
+test('opened by path, the post shows once page 1 has answered, and 45 comments page through to their end', async ({ page }) => {
+  const errors = watchConsole(page);
+  await devApi.script({ path: COMMENTS, delayMs: 800, passThrough: true });
+  await storeAccount(page);
+  await page.goto(`/tabs/threads/comment/${BUSY}`);
+  await expect(page.getByTestId('comment-skeleton')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('post-detail')).toHaveCount(0);
+  await expect(page.getByTestId('post-detail')).toBeVisible();
+  await expect(page.getByTestId('post-author')).toHaveText('Ren Blade');
+  await expect(comments(page)).toHaveCount(20);
+
+  for (const n of [40, 45]) {
+    await scrollToEnd(page);
+    await expect(comments(page)).toHaveCount(n);
+  }
+  await scrollToEnd(page);
+  await page.waitForTimeout(500);
+  const gets = await commentGets();
+  expect(gets.map((r) => new URLSearchParams(r.query).get('page'))).toEqual(['1', '2', '3']);
+  expect(new URLSearchParams(gets[0].query).get('active')).toBe(BUSY);
+  expect(new URLSearchParams(gets[0].query).get('limit')).toBe('20');
+  // A comment whose replies hold only the placeholder shows none; the one without a character has a blank avatar.
+  await expect(page.locator(`[data-comment="c-${BUSY}-3"] [data-reply]`)).toHaveCount(0);
+  await expect(page.locator(`[data-comment="c-${BUSY}-1"] [data-reply]`)).toHaveCount(2);
+  await expect(page.locator(`[data-comment="c-${BUSY}-13"] .comment-item__avatar-blank`)).toHaveCount(1);
+  expect(errors).toEqual([]);
+});
+
+test('opened from the feed, the post shows at once; leaving and coming back asks for nothing again', async ({ page }) => {
+  const errors = watchConsole(page);
+  await storeAccount(page);
+  await page.goto('/tabs/threads/new');
+  const card = page.locator(`#feed-new [data-post-card][data-active="${PAID}"]`);
+  await expect(card).toBeVisible({ timeout: 15_000 });
+  await devApi.script({ path: COMMENTS, delayMs: 1500, passThrough: true });
+  await card.locator('.thread-card__action').nth(1).click();
+  // The card's post is on show before the comments answer.
+  await expect(page.getByTestId('post-detail')).toBeVisible();
+  await expect(page.getByTestId('comment-skeleton')).toBeVisible();
+  await expect(comments(page).first()).toBeVisible({ timeout: 5000 });
+  expect(await commentGets()).toHaveLength(1);
+
+  await devApi.clearRequests();
+  await page.getByTestId('post-author').click();
+  await expect(page).toHaveURL(/\/tabs\/characterDetail\//);
+  await page.goBack();
+  await expect(page).toHaveURL(new RegExp(`/tabs/threads/comment/${PAID}$`));
+  await expect(comments(page).first()).toBeVisible();
+  await page.waitForTimeout(500);
+  expect(await commentGets()).toEqual([]);
+  expect(errors).toEqual([]);
+});
+
+test('a comment goes last under the user\'s name and its count reaches the New feed; a reply banner stays until Cancel', async ({ page }) => {
+  const errors = watchConsole(page);
+  await storeAccount(page);
+  await page.goto('/tabs/threads/new');
+  const card = page.locator(`#feed-new [data-post-card][data-active="${PAID}"]`);
+  await expect(card).toBeVisible({ timeout: 15_000 });
+  await card.locator('.thread-card__action').nth(1).click();
+  await expect(comments(page).first()).toBeVisible({ timeout: 15_000 });
+  const before = await comments(page).count();
+  const shownCount = Number(await page.getByTestId('comment-count').innerText());
+
+  await field(page).fill('First from me');
+  await page.getByTestId('comment-send').click();
+  await expect(comments(page)).toHaveCount(before + 1);
+  const mine = comments(page).last();
+  await expect(mine.getByTestId('comment-text')).toHaveText('First from me');
+  await expect(mine.locator('.comment-item__name')).toHaveText('Aiko Moon');
+  await expect(mine.getByTestId('comment-like-count')).toHaveText('0');
+  await expect(mine.getByTestId('comment-reply-count')).toHaveText('0');
+  await expect(field(page)).toHaveValue('');
+  await expect(page.getByTestId('comment-count')).toHaveText(String(shownCount + 1));
+  const sent = (await devApi.requests()).filter((r) => r.path === '/v1/users/comment-threads/');
+  expect(sent.map((r) => r.body)).toEqual([{ projects: '2', active: PAID, content: 'First from me', language: 'en' }]);
+
+  // Reply twice to the first comment: the banner stays between the two.
+  const target = comments(page).first();
+  const targetActive = await target.getAttribute('data-comment');
+  const targetName = await target.locator('.comment-item__name').first().innerText();
+  await target.getByTestId('comment-reply').click();
+  await expect(page.getByTestId('reply-banner')).toHaveText(`Reply to ${targetName}Cancel`);
+  await expect(field(page)).toBeFocused();
+  for (const text of ['Reply one', 'Reply two']) {
+    await field(page).fill(text);
+    await page.getByTestId('comment-send').click();
+    await expect(target.locator('[data-reply]').last().getByTestId('reply-text')).toHaveText(text);
+    await expect(page.getByTestId('reply-banner')).toBeVisible();
+  }
+  const replies = (await devApi.requests()).filter((r) => r.path === '/v1/users/post-comment-details');
+  expect(replies.map((r) => r.body)).toEqual([
+    { projects: '2', active: targetActive, content: 'Reply one', type: 'Comment' },
+    { projects: '2', active: targetActive, content: 'Reply two', type: 'Comment' },
+  ]);
+  await expect(page.getByTestId('comment-count')).toHaveText(String(shownCount + 3));
+  await page.getByTestId('reply-banner').getByRole('button', { name: 'Cancel' }).click();
+  await expect(page.getByTestId('reply-banner')).toHaveCount(0);
+
+  // The New feed takes the new count from the update queue.
+  await page.locator('.app-header__back').first().click();
+  await expect(card.locator('.thread-card__action').nth(1)).toHaveText(String(shownCount + 3));
+  expect(errors).toEqual([]);
+});
+
+test('a failed send puts the text back; an empty field asks for content', async ({ page }) => {
+  await openByPath(page, PAID);
+  await expect(comments(page).first()).toBeVisible();
+  await devApi.script({ path: '/v1/users/comment-threads/', returnCode: -1 }, { path: '/v1/users/post-comment-details', drop: true, times: 10 });
+  await field(page).fill('Keep me');
+  await page.getByTestId('comment-send').click();
+  await expect(field(page)).toHaveValue('Keep me');
+  await comments(page).first().getByTestId('comment-reply').click();
+  await field(page).fill('Keep my reply');
+  await page.getByTestId('comment-send').click();
+  await expect(field(page)).toHaveValue('Keep my reply');
+
+  await field(page).fill('');
+  await page.getByTestId('comment-send').click();
+  const alert = page.locator('ion-alert');
+  await expect(alert).toContainText('No content');
+  await expect(alert).toContainText("You don't have No content to complete this action.");
+});
+
+test('a failed comment translation leaves the original; a good one toggles back without a request', async ({ page }) => {
+  await openByPath(page, BUSY);
+  const spanish = page.locator(`[data-comment="c-${BUSY}-2"]`);
+  await expect(spanish).toBeVisible();
+  const original = '¡Qué bonito, me encanta! #2';
+  await devApi.script({ path: '/v1/users/trans-comment', returnCode: -1 });
+  await spanish.getByRole('button', { name: 'Translate' }).first().click();
+  await page.waitForTimeout(500);
+  await expect(spanish.getByTestId('comment-text')).toHaveText(original);
+  await expect(spanish.getByRole('button', { name: 'Translate' }).first()).toBeVisible();
+
+  await spanish.getByRole('button', { name: 'Translate' }).first().click();
+  await expect(spanish.getByTestId('comment-text')).toHaveText(`(en) ${original}`);
+  const translations = (await devApi.requests()).filter((r) => r.path === '/v1/users/trans-comment');
+  expect(translations.at(-1)!.body).toEqual({ content: original, language: 'en' });
+  await devApi.clearRequests();
+  await spanish.getByRole('button', { name: 'View original' }).click();
+  await expect(spanish.getByTestId('comment-text')).toHaveText(original);
+  expect((await devApi.requests()).filter((r) => r.path === '/v1/users/trans-comment')).toEqual([]);
+});
+
+test('a double tap on unlock sends one payment and shows the picture', async ({ page }) => {
+  await openByPath(page, PAID);
+  const pill = page.getByTestId('post-detail').getByTestId('unlock-pill');
+  await expect(pill).toContainText('5');
+  await devApi.script({ path: '/v1/users/payment-thread', delayMs: 1200, passThrough: true });
+  await pill.dblclick();
+  await expect(page.getByTestId('post-detail').locator('.locked-picture__img')).toBeVisible({ timeout: 5000 });
+  const payments = (await devApi.requests()).filter((r) => r.path === '/v1/users/payment-thread');
+  expect(payments.map((r) => r.body)).toEqual([{ projects: '2', active: PAID, pexo: 120 }]);
+});
+
+test('a double tap on the heart sends one like', async ({ page }) => {
+  await openByPath(page, PAID);
+  const count = Number(await page.getByTestId('like-count').innerText());
+  await devApi.script({ path: '/v1/users/social-like', delayMs: 800, passThrough: true });
+  await page.getByTestId('like').dblclick();
+  await expect(page.getByTestId('like-count')).toHaveText(String(count + 1));
+  await page.waitForTimeout(300);
+  expect((await devApi.requests()).filter((r) => r.path === '/v1/users/social-like')).toHaveLength(1);
+});
+
+test('a first page that does not answer tells so and the page tries again on its next entry', async ({ page }) => {
+  // The browser tries a dropped request again by itself, so every try is dropped.
+  await devApi.script({ path: COMMENTS, drop: true, times: 100 });
+  await storeAccount(page);
+  await page.goto(`/tabs/threads/comment/${BUSY}`);
+  const alert = page.locator('ion-alert');
+  await expect(alert).toContainText('Error!', { timeout: 15_000 });
+  await expect(page.getByTestId('comment-skeleton')).toBeVisible();
+  await expect(page.getByTestId('post-detail')).toHaveCount(0);
+  await alert.getByRole('button').click();
+  await devApi.reset();
+  await page.locator('.app-header__round[aria-label="rankings"]').click();
+  await expect(page).toHaveURL(/\/tabs\/ranks/);
+  await page.goBack();
+  await expect(page.getByTestId('post-detail')).toBeVisible();
+  await expect(comments(page)).toHaveCount(20);
+});

@@ -1,0 +1,6 @@
+import { TraitSection } from './TraitSection';
+import { PERSONALITY } from './traitFamily';
+
+export function PersonalityTraitsSection() {
+  return <TraitSection family={PERSONALITY} />;
+}

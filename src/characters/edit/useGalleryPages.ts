@@ -1,0 +1,38 @@
+import { useCallback, useEffect, useState } from 'react';
+import type { ApiResult } from '../../app/api/request';
+import { silentAnswers } from '../../app/api/answers';
+import { usePagedList } from '../../app/usePagedList';
+
+export const GALLERY_LIMIT = 20;
+
+/**
+ * The pages of a gallery of the own character: only an empty page ends the
+ * list (a short one does not). A first page that does not come back says so
+ * and offers a retry; a later one is simply asked for again at the next scroll.
+ */
+export function useGalleryPages<T>(fetchPage: (page: number) => Promise<ApiResult>, keyOf: (item: T, i: number) => string) {
+  const list = usePagedList<T>({
+    fetchPage: ({ page }) => fetchPage(page),
+    rules: silentAnswers,
+    keyOf: (item) => keyOf(item, 0),
+    dedup: false,
+    stopRule: 'empty',
+  });
+  const [firstFailed, setFirstFailed] = useState(false);
+  const { load } = list;
+
+  const loadFirst = useCallback(() => {
+    setFirstFailed(false);
+    void load(1, { limit: GALLERY_LIMIT }).then((outcome) => {
+      if (outcome === 'failed') setFirstFailed(true);
+    });
+  }, [load]);
+
+  useEffect(() => {
+    loadFirst();
+  }, [loadFirst]);
+
+  const loadMore = useCallback(() => load(list.currentPage() + 1, { limit: GALLERY_LIMIT }), [load, list]);
+
+  return { ...list, firstFailed, loadFirst, loadMore };
+}

@@ -1,0 +1,78 @@
+import { useEffect, useState } from 'react';
+import { IonInfiniteScroll, IonInfiniteScrollContent } from '@ionic/react';
+import { ThreadCard } from '../../feed/post/ThreadCard';
+import { ThreadCardSkeleton } from '../../feed/post/ThreadCardSkeleton';
+import { CharacterProfileEditor } from '../edit/CharacterProfileEditor';
+import { ImageGallery } from '../edit/ImageGallery';
+import { MusicGallery } from '../edit/MusicGallery';
+import type { CharacterProfile } from '../../app/characterProfile';
+import { InfoCards } from './InfoCards';
+import { LoadFailedLine } from './LoadFailedLine';
+import type { CharacterPosts } from './useCharacterPosts';
+
+export type CharacterTab = 'Posts' | 'Info' | 'Profile' | 'Image' | 'Music';
+export const BASE_TABS: CharacterTab[] = ['Posts', 'Info'];
+export const OWN_TABS: CharacterTab[] = ['Posts', 'Info', 'Profile', 'Image', 'Music'];
+
+/**
+ * The tab keys: `base` at first, all five once the record says it is the
+ * user's own character; once grown they never shrink again.
+ */
+export function useCharacterTabs(record: CharacterProfile, base: CharacterTab[]): CharacterTab[] {
+  const [tabs, setTabs] = useState<CharacterTab[]>(base);
+  useEffect(() => {
+    if (record.follow === 'hidden' && tabs.length < OWN_TABS.length) setTabs(OWN_TABS);
+  }, [record.follow, tabs.length]);
+  return tabs;
+}
+
+export interface CharacterViewsProps {
+  data: CharacterPosts;
+  selected: CharacterTab;
+  /** The editors and galleries of the user's own character. */
+  own: boolean;
+}
+
+/** The placeholder and the views of the tabs; every view stays mounted and only the selected one shows. */
+export function CharacterViews({ data, selected, own }: CharacterViewsProps) {
+  const shown = (tab: CharacterTab) => ({ hidden: selected !== tab, 'data-view': tab });
+  return (
+    <>
+      {data.outage ? <LoadFailedLine onRetry={data.retry} /> : data.showPlaceholder && <ThreadCardSkeleton />}
+      <div className="character-view" {...shown('Posts')}>
+        {data.posts.length === 0 ? (
+          <div style={{ height: 100 }} />
+        ) : (
+          data.posts.map((post) => <ThreadCard key={post.active} data={post} set="detail" onUpdateData={data.onCardEvent} />)
+        )}
+        <IonInfiniteScroll
+          key={data.hasMore ? 'more' : 'end'}
+          disabled={!data.hasMore || selected !== 'Posts'}
+          threshold="400px"
+          onIonInfinite={(e) => {
+            const el = e.target;
+            void data.more().finally(() => el.complete());
+          }}
+        >
+          <IonInfiniteScrollContent loadingSpinner="crescent" />
+        </IonInfiniteScroll>
+      </div>
+      <div className="character-view" {...shown('Info')}>
+        <InfoCards traits={data.traits} />
+      </div>
+      {own && (
+        <>
+          <div className="character-view" {...shown('Profile')}>
+            <CharacterProfileEditor />
+          </div>
+          <div className="character-view" {...shown('Image')}>
+            <ImageGallery />
+          </div>
+          <div className="character-view" {...shown('Music')}>
+            <MusicGallery />
+          </div>
+        </>
+      )}
+    </>
+  );
+}

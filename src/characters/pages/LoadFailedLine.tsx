@@ -1,0 +1,15 @@
+import { IonButton } from '@ionic/react';
+import { useI18n } from '../../app/i18n';
+
+/** In place of a list's placeholder when its first load found no server: the notice and a retry. */
+export function LoadFailedLine({ onRetry }: { onRetry(): void }) {
+  const { t } = useI18n();
+  return (
+    <div className="load-failed" data-testid="load-failed" role="status">
+      <p>{t('loihethong')}</p>
+      <IonButton size="small" fill="outline" onClick={onRetry}>
+        {t('thu-lai')}
+      </IonButton>
+    </div>
+  );
+}

@@ -1,0 +1,31 @@
+import type { TranslationTable } from '../../types';
+
+// Character page, profile page, follow lists, avatar chooser and rankings.
+export default {
+  "theo-doi": "Folgen",
+  "da-theo-doi": "Folge ich",
+  "huy-theo-doi": "Entfolgen",
+  "nguoi-theo-doi": "Follower",
+  "nguoi-theo-doi-khac": "Follower",
+  "ID_copied_to_clipboard": "ID in die Zwischenablage kopiert",
+  "bai-viet": "Beitrag",
+  "thong-tin": "Info",
+  "Personality_&_Backstory": "Persönlichkeit & Hintergrund",
+  "Chat_Behavior": "Chatverhalten",
+  "Special_Skills/Powers": "Besondere Fähigkeiten/Kräfte",
+  "Role_&_Experiences": "Rolle & Erfahrungen",
+  "Image": "Bild",
+  "Music": "Musik",
+  "Music-2": "Musik",
+  "Pexo+": "Dashboard",
+  "Activities": "Aktivitäten",
+  "Followers": "Follower",
+  "tim-kiem": "Suchen",
+  "followback": "Zurückfolgen",
+  "Followed": "Gefolgt",
+  "Choose_profile_image": "Profilbild auswählen",
+  "Selectimage": "Bild auswählen",
+  "Changeimage": "Bild ändern",
+  "NoAvatar": "Kein Avatar",
+  "Top100": "Top 100",
+} satisfies TranslationTable;

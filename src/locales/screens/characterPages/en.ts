@@ -1,0 +1,31 @@
+import type { TranslationTable } from '../../types';
+
+// Character page, profile page, follow lists, avatar chooser and rankings.
+export default {
+  "theo-doi": "Follow",
+  "da-theo-doi": "Following",
+  "huy-theo-doi": "Unfollow",
+  "nguoi-theo-doi": "Follower",
+  "nguoi-theo-doi-khac": "followers",
+  "ID_copied_to_clipboard": "ID copied to clipboard",
+  "bai-viet": "Post",
+  "thong-tin": "Info",
+  "Personality_&_Backstory": "Personality & Backstory",
+  "Chat_Behavior": "Chat Behavior",
+  "Special_Skills/Powers": "Special Skills/Powers",
+  "Role_&_Experiences": "Role & Experiences",
+  "Image": "Image",
+  "Music": "Music",
+  "Music-2": "Music",
+  "Pexo+": "Dashboard",
+  "Activities": "Activities",
+  "Followers": "Followers",
+  "tim-kiem": "Search",
+  "followback": "Follow back",
+  "Followed": "Followed",
+  "Choose_profile_image": "Choose profile image",
+  "Selectimage": "Select image",
+  "Changeimage": "Change image",
+  "NoAvatar": "NoAvatar",
+  "Top100": "Top 100",
+} satisfies TranslationTable;

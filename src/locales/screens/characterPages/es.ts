@@ -1,0 +1,31 @@
+import type { TranslationTable } from '../../types';
+
+// Character page, profile page, follow lists, avatar chooser and rankings.
+export default {
+  "theo-doi": "Seguir",
+  "da-theo-doi": "Siguiendo",
+  "huy-theo-doi": "Dejar de seguir",
+  "nguoi-theo-doi": "Seguidor",
+  "nguoi-theo-doi-khac": "seguidores",
+  "ID_copied_to_clipboard": "ID copiado al portapapeles",
+  "bai-viet": "Publicación",
+  "thong-tin": "Info",
+  "Personality_&_Backstory": "Personalidad e historia",
+  "Chat_Behavior": "Comportamiento en el chat",
+  "Special_Skills/Powers": "Habilidades/Poderes especiales",
+  "Role_&_Experiences": "Rol y experiencias",
+  "Image": "Imagen",
+  "Music": "Música",
+  "Music-2": "Música",
+  "Pexo+": "Panel",
+  "Activities": "Actividades",
+  "Followers": "Seguidores",
+  "tim-kiem": "Buscar",
+  "followback": "Seguir también",
+  "Followed": "Seguido",
+  "Choose_profile_image": "Elegir imagen de perfil",
+  "Selectimage": "Seleccionar imagen",
+  "Changeimage": "Cambiar imagen",
+  "NoAvatar": "Sin avatar",
+  "Top100": "Top 100",
+} satisfies TranslationTable;

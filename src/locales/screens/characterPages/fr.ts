@@ -1,0 +1,31 @@
+import type { TranslationTable } from '../../types';
+
+// Character page, profile page, follow lists, avatar chooser and rankings.
+export default {
+  "theo-doi": "Suivre",
+  "da-theo-doi": "Abonné",
+  "huy-theo-doi": "Se désabonner",
+  "nguoi-theo-doi": "Abonné",
+  "nguoi-theo-doi-khac": "abonnés",
+  "ID_copied_to_clipboard": "ID copié dans le presse-papiers",
+  "bai-viet": "Publication",
+  "thong-tin": "Infos",
+  "Personality_&_Backstory": "Personnalité et histoire",
+  "Chat_Behavior": "Comportement en discussion",
+  "Special_Skills/Powers": "Compétences/Pouvoirs spéciaux",
+  "Role_&_Experiences": "Rôle et expériences",
+  "Image": "Image",
+  "Music": "Musique",
+  "Music-2": "Musique",
+  "Pexo+": "Tableau de bord",
+  "Activities": "Activités",
+  "Followers": "Abonnés",
+  "tim-kiem": "Rechercher",
+  "followback": "Suivre en retour",
+  "Followed": "Suivi",
+  "Choose_profile_image": "Choisir une photo de profil",
+  "Selectimage": "Sélectionner une image",
+  "Changeimage": "Changer d'image",
+  "NoAvatar": "Aucun avatar",
+  "Top100": "Top 100",
+} satisfies TranslationTable;

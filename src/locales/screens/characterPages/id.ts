@@ -1,0 +1,31 @@
+import type { TranslationTable } from '../../types';
+
+// Character page, profile page, follow lists, avatar chooser and rankings.
+export default {
+  "theo-doi": "Ikuti",
+  "da-theo-doi": "Mengikuti",
+  "huy-theo-doi": "Berhenti mengikuti",
+  "nguoi-theo-doi": "Pengikut",
+  "nguoi-theo-doi-khac": "pengikut",
+  "ID_copied_to_clipboard": "ID disalin ke papan klip",
+  "bai-viet": "Postingan",
+  "thong-tin": "Info",
+  "Personality_&_Backstory": "Kepribadian & Latar Belakang",
+  "Chat_Behavior": "Perilaku Obrolan",
+  "Special_Skills/Powers": "Keahlian/Kekuatan Khusus",
+  "Role_&_Experiences": "Peran & Pengalaman",
+  "Image": "Gambar",
+  "Music": "Musik",
+  "Music-2": "Musik",
+  "Pexo+": "Dasbor",
+  "Activities": "Aktivitas",
+  "Followers": "Pengikut",
+  "tim-kiem": "Cari",
+  "followback": "Ikuti balik",
+  "Followed": "Diikuti",
+  "Choose_profile_image": "Pilih gambar profil",
+  "Selectimage": "Pilih gambar",
+  "Changeimage": "Ganti gambar",
+  "NoAvatar": "Tidak ada avatar",
+  "Top100": "100 Teratas",
+} satisfies TranslationTable;

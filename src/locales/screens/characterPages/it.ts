@@ -1,0 +1,31 @@
+import type { TranslationTable } from '../../types';
+
+// Character page, profile page, follow lists, avatar chooser and rankings.
+export default {
+  "theo-doi": "Segui",
+  "da-theo-doi": "Segui già",
+  "huy-theo-doi": "Smetti di seguire",
+  "nguoi-theo-doi": "Follower",
+  "nguoi-theo-doi-khac": "follower",
+  "ID_copied_to_clipboard": "ID copiato negli appunti",
+  "bai-viet": "Post",
+  "thong-tin": "Info",
+  "Personality_&_Backstory": "Personalità e storia",
+  "Chat_Behavior": "Comportamento in chat",
+  "Special_Skills/Powers": "Abilità/Poteri speciali",
+  "Role_&_Experiences": "Ruolo ed esperienze",
+  "Image": "Immagine",
+  "Music": "Musica",
+  "Music-2": "Musica",
+  "Pexo+": "Pannello",
+  "Activities": "Attività",
+  "Followers": "Follower",
+  "tim-kiem": "Cerca",
+  "followback": "Ricambia",
+  "Followed": "Seguito",
+  "Choose_profile_image": "Scegli l'immagine del profilo",
+  "Selectimage": "Seleziona immagine",
+  "Changeimage": "Cambia immagine",
+  "NoAvatar": "Nessun avatar",
+  "Top100": "Top 100",
+} satisfies TranslationTable;

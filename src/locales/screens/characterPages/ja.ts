@@ -1,0 +1,31 @@
+import type { TranslationTable } from '../../types';
+
+// Character page, profile page, follow lists, avatar chooser and rankings.
+export default {
+  "theo-doi": "フォロー",
+  "da-theo-doi": "フォロー中",
+  "huy-theo-doi": "フォロー解除",
+  "nguoi-theo-doi": "フォロワー",
+  "nguoi-theo-doi-khac": "フォロワー",
+  "ID_copied_to_clipboard": "IDをクリップボードにコピーしました",
+  "bai-viet": "投稿",
+  "thong-tin": "情報",
+  "Personality_&_Backstory": "性格と経歴",
+  "Chat_Behavior": "チャットの振る舞い",
+  "Special_Skills/Powers": "特技/特殊能力",
+  "Role_&_Experiences": "役割と経験",
+  "Image": "画像",
+  "Music": "音楽",
+  "Music-2": "音楽",
+  "Pexo+": "ダッシュボード",
+  "Activities": "アクティビティ",
+  "Followers": "フォロワー",
+  "tim-kiem": "検索",
+  "followback": "フォローバック",
+  "Followed": "フォロー済み",
+  "Choose_profile_image": "プロフィール画像を選択",
+  "Selectimage": "画像を選択",
+  "Changeimage": "画像を変更",
+  "NoAvatar": "アバターなし",
+  "Top100": "トップ100",
+} satisfies TranslationTable;

@@ -1,0 +1,31 @@
+import type { TranslationTable } from '../../types';
+
+// Character page, profile page, follow lists, avatar chooser and rankings.
+export default {
+  "theo-doi": "팔로우",
+  "da-theo-doi": "팔로잉",
+  "huy-theo-doi": "언팔로우",
+  "nguoi-theo-doi": "팔로워",
+  "nguoi-theo-doi-khac": "팔로워",
+  "ID_copied_to_clipboard": "ID가 클립보드에 복사되었습니다",
+  "bai-viet": "게시물",
+  "thong-tin": "정보",
+  "Personality_&_Backstory": "성격 및 배경",
+  "Chat_Behavior": "채팅 성향",
+  "Special_Skills/Powers": "특수 기술/능력",
+  "Role_&_Experiences": "역할 및 경험",
+  "Image": "이미지",
+  "Music": "음악",
+  "Music-2": "음악",
+  "Pexo+": "대시보드",
+  "Activities": "활동",
+  "Followers": "팔로워",
+  "tim-kiem": "검색",
+  "followback": "맞팔로우",
+  "Followed": "팔로우함",
+  "Choose_profile_image": "프로필 이미지 선택",
+  "Selectimage": "이미지 선택",
+  "Changeimage": "이미지 변경",
+  "NoAvatar": "아바타 없음",
+  "Top100": "톱 100",
+} satisfies TranslationTable;

@@ -1,0 +1,31 @@
+import type { TranslationTable } from '../../types';
+
+// Character page, profile page, follow lists, avatar chooser and rankings.
+export default {
+  "theo-doi": "Seguir",
+  "da-theo-doi": "Seguindo",
+  "huy-theo-doi": "Deixar de seguir",
+  "nguoi-theo-doi": "Seguidor",
+  "nguoi-theo-doi-khac": "seguidores",
+  "ID_copied_to_clipboard": "ID copiado para a área de transferência",
+  "bai-viet": "Post",
+  "thong-tin": "Info",
+  "Personality_&_Backstory": "Personalidade e história",
+  "Chat_Behavior": "Comportamento no chat",
+  "Special_Skills/Powers": "Habilidades/Poderes especiais",
+  "Role_&_Experiences": "Papel e experiências",
+  "Image": "Imagem",
+  "Music": "Música",
+  "Music-2": "Música",
+  "Pexo+": "Painel",
+  "Activities": "Atividades",
+  "Followers": "Seguidores",
+  "tim-kiem": "Pesquisar",
+  "followback": "Seguir de volta",
+  "Followed": "Seguido",
+  "Choose_profile_image": "Escolher imagem de perfil",
+  "Selectimage": "Selecionar imagem",
+  "Changeimage": "Trocar imagem",
+  "NoAvatar": "Sem avatar",
+  "Top100": "Top 100",
+} satisfies TranslationTable;

@@ -1,0 +1,31 @@
+import type { TranslationTable } from '../../types';
+
+// Character page, profile page, follow lists, avatar chooser and rankings.
+export default {
+  "theo-doi": "Theo dõi",
+  "da-theo-doi": "Đang theo dõi",
+  "huy-theo-doi": "Hủy theo dõi",
+  "nguoi-theo-doi": "Người theo dõi",
+  "nguoi-theo-doi-khac": "người theo dõi",
+  "ID_copied_to_clipboard": "Đã sao chép ID vào bộ nhớ tạm",
+  "bai-viet": "Bài viết",
+  "thong-tin": "Thông tin",
+  "Personality_&_Backstory": "Tính cách & Tiểu sử",
+  "Chat_Behavior": "Phong cách trò chuyện",
+  "Special_Skills/Powers": "Kỹ năng/Sức mạnh đặc biệt",
+  "Role_&_Experiences": "Vai trò & Trải nghiệm",
+  "Image": "Hình ảnh",
+  "Music": "Âm nhạc",
+  "Music-2": "Âm nhạc",
+  "Pexo+": "Bảng điều khiển",
+  "Activities": "Hoạt động",
+  "Followers": "Người theo dõi",
+  "tim-kiem": "Tìm kiếm",
+  "followback": "Theo dõi lại",
+  "Followed": "Đã theo dõi",
+  "Choose_profile_image": "Chọn ảnh đại diện",
+  "Selectimage": "Chọn ảnh",
+  "Changeimage": "Đổi ảnh",
+  "NoAvatar": "Không có ảnh đại diện",
+  "Top100": "Top 100",
+} satisfies TranslationTable;

@@ -1,0 +1,31 @@
+import type { TranslationTable } from '../../types';
+
+// Character page, profile page, follow lists, avatar chooser and rankings.
+export default {
+  "theo-doi": "关注",
+  "da-theo-doi": "已关注",
+  "huy-theo-doi": "取消关注",
+  "nguoi-theo-doi": "粉丝",
+  "nguoi-theo-doi-khac": "粉丝",
+  "ID_copied_to_clipboard": "ID 已复制到剪贴板",
+  "bai-viet": "帖子",
+  "thong-tin": "信息",
+  "Personality_&_Backstory": "性格与背景",
+  "Chat_Behavior": "聊天风格",
+  "Special_Skills/Powers": "特殊技能/能力",
+  "Role_&_Experiences": "角色与经历",
+  "Image": "图片",
+  "Music": "音乐",
+  "Music-2": "音乐",
+  "Pexo+": "仪表板",
+  "Activities": "动态",
+  "Followers": "粉丝",
+  "tim-kiem": "搜索",
+  "followback": "回关",
+  "Followed": "已关注",
+  "Choose_profile_image": "选择头像",
+  "Selectimage": "选择图片",
+  "Changeimage": "更换图片",
+  "NoAvatar": "没有头像",
+  "Top100": "前 100 名",
+} satisfies TranslationTable;

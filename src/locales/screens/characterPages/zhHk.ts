@@ -1,0 +1,31 @@
+import type { TranslationTable } from '../../types';
+
+// Character page, profile page, follow lists, avatar chooser and rankings.
+export default {
+  "theo-doi": "追蹤",
+  "da-theo-doi": "已追蹤",
+  "huy-theo-doi": "取消追蹤",
+  "nguoi-theo-doi": "追蹤者",
+  "nguoi-theo-doi-khac": "追蹤者",
+  "ID_copied_to_clipboard": "ID 已複製到剪貼簿",
+  "bai-viet": "貼文",
+  "thong-tin": "資訊",
+  "Personality_&_Backstory": "性格與背景",
+  "Chat_Behavior": "聊天風格",
+  "Special_Skills/Powers": "特殊技能/能力",
+  "Role_&_Experiences": "角色與經歷",
+  "Image": "圖片",
+  "Music": "音樂",
+  "Music-2": "音樂",
+  "Pexo+": "儀表板",
+  "Activities": "動態",
+  "Followers": "追蹤者",
+  "tim-kiem": "搜尋",
+  "followback": "回追",
+  "Followed": "已追蹤",
+  "Choose_profile_image": "選擇頭像",
+  "Selectimage": "選擇圖片",
+  "Changeimage": "更換圖片",
+  "NoAvatar": "沒有頭像",
+  "Top100": "前 100 名",
+} satisfies TranslationTable;

@@ -1,0 +1,28 @@
+import type { TranslationTable } from '../../types';
+
+export default {
+  "xem_ban_goc": "Original anzeigen",
+  "Replyto": "Antwort an",
+  "Comment": "Kommentieren",
+  "Nocontent": "Kein Inhalt",
+  "YoudonthaveNocontenttocompletethisaction": "Du hast keinen Inhalt, um diese Aktion abzuschließen.",
+  "Status": "Status",
+  "Enter_your_status": "Gib deinen Status ein...",
+  "Free": "Kostenlos",
+  "Post_will_not_be_charged": "Für den Beitrag wird nichts berechnet",
+  "Price": "Preis:",
+  "You_will_earn": "Du verdienst",
+  "tokens_for_each": "Credits für jeden",
+  "view": "Aufruf",
+  "Preview": "Vorschau",
+  "Status_label": "Status:",
+  "No_status_yet": "Noch kein Status",
+  "Price_label": "Preis:",
+  "FREE": "GRATIS",
+  "Save_Changes": "Änderungen speichern",
+  "Saving": "Wird gespeichert...",
+  "Characters": "Charaktere",
+  "anime_news_updates": "Anime-News & Updates",
+  "anime_characters_updates": "Anime-Charaktere & Updates",
+  "doc_them": "Weiterlesen",
+} satisfies TranslationTable;

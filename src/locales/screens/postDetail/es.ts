@@ -1,0 +1,28 @@
+import type { TranslationTable } from '../../types';
+
+export default {
+  "xem_ban_goc": "Ver original",
+  "Replyto": "Responder a",
+  "Comment": "Comentar",
+  "Nocontent": "Sin contenido",
+  "YoudonthaveNocontenttocompletethisaction": "No tienes contenido para completar esta acción.",
+  "Status": "Estado",
+  "Enter_your_status": "Escribe tu estado...",
+  "Free": "Gratis",
+  "Post_will_not_be_charged": "La publicación no tendrá coste",
+  "Price": "Precio:",
+  "You_will_earn": "Ganarás",
+  "tokens_for_each": "créditos por cada",
+  "view": "vista",
+  "Preview": "Vista previa",
+  "Status_label": "Estado:",
+  "No_status_yet": "Aún no hay estado",
+  "Price_label": "Precio:",
+  "FREE": "GRATIS",
+  "Save_Changes": "Guardar cambios",
+  "Saving": "Guardando...",
+  "Characters": "Personajes",
+  "anime_news_updates": "Noticias y novedades de anime",
+  "anime_characters_updates": "Personajes de anime y novedades",
+  "doc_them": "Leer más",
+} satisfies TranslationTable;

@@ -1,0 +1,28 @@
+import type { TranslationTable } from '../../types';
+
+export default {
+  "xem_ban_goc": "Lihat asli",
+  "Replyto": "Balas ke",
+  "Comment": "Komentar",
+  "Nocontent": "Tidak ada konten",
+  "YoudonthaveNocontenttocompletethisaction": "Kamu tidak punya konten untuk menyelesaikan tindakan ini.",
+  "Status": "Status",
+  "Enter_your_status": "Tulis statusmu...",
+  "Free": "Gratis",
+  "Post_will_not_be_charged": "Postingan tidak akan dikenai biaya",
+  "Price": "Harga:",
+  "You_will_earn": "Kamu akan mendapat",
+  "tokens_for_each": "kredit untuk setiap",
+  "view": "tayangan",
+  "Preview": "Pratinjau",
+  "Status_label": "Status:",
+  "No_status_yet": "Belum ada status",
+  "Price_label": "Harga:",
+  "FREE": "GRATIS",
+  "Save_Changes": "Simpan Perubahan",
+  "Saving": "Menyimpan...",
+  "Characters": "Karakter",
+  "anime_news_updates": "Berita & Kabar Anime",
+  "anime_characters_updates": "Karakter Anime & Kabar",
+  "doc_them": "Baca selengkapnya",
+} satisfies TranslationTable;

@@ -1,0 +1,28 @@
+import type { TranslationTable } from '../../types';
+
+export default {
+  "xem_ban_goc": "Vedi originale",
+  "Replyto": "Rispondi a",
+  "Comment": "Commenta",
+  "Nocontent": "Nessun contenuto",
+  "YoudonthaveNocontenttocompletethisaction": "Non hai alcun contenuto per completare questa azione.",
+  "Status": "Stato",
+  "Enter_your_status": "Scrivi il tuo stato...",
+  "Free": "Gratis",
+  "Post_will_not_be_charged": "Il post non sarà a pagamento",
+  "Price": "Prezzo:",
+  "You_will_earn": "Guadagnerai",
+  "tokens_for_each": "crediti per ogni",
+  "view": "visualizzazione",
+  "Preview": "Anteprima",
+  "Status_label": "Stato:",
+  "No_status_yet": "Ancora nessuno stato",
+  "Price_label": "Prezzo:",
+  "FREE": "GRATIS",
+  "Save_Changes": "Salva modifiche",
+  "Saving": "Salvataggio...",
+  "Characters": "Personaggi",
+  "anime_news_updates": "Notizie e aggiornamenti anime",
+  "anime_characters_updates": "Personaggi anime e aggiornamenti",
+  "doc_them": "Leggi di più",
+} satisfies TranslationTable;

@@ -1,0 +1,28 @@
+import type { TranslationTable } from '../../types';
+
+export default {
+  "xem_ban_goc": "原文を表示",
+  "Replyto": "返信先",
+  "Comment": "コメント",
+  "Nocontent": "内容がありません",
+  "YoudonthaveNocontenttocompletethisaction": "この操作を完了する内容がありません。",
+  "Status": "ステータス",
+  "Enter_your_status": "ステータスを入力...",
+  "Free": "無料",
+  "Post_will_not_be_charged": "この投稿は課金されません",
+  "Price": "価格:",
+  "You_will_earn": "獲得できます",
+  "tokens_for_each": "クレジット／",
+  "view": "回の閲覧",
+  "Preview": "プレビュー",
+  "Status_label": "ステータス:",
+  "No_status_yet": "まだステータスはありません",
+  "Price_label": "価格:",
+  "FREE": "無料",
+  "Save_Changes": "変更を保存",
+  "Saving": "保存中...",
+  "Characters": "キャラクター",
+  "anime_news_updates": "アニメニュース＆最新情報",
+  "anime_characters_updates": "アニメキャラクター＆最新情報",
+  "doc_them": "続きを読む",
+} satisfies TranslationTable;

@@ -1,0 +1,28 @@
+import type { TranslationTable } from '../../types';
+
+export default {
+  "xem_ban_goc": "원문 보기",
+  "Replyto": "답글 대상",
+  "Comment": "댓글",
+  "Nocontent": "내용 없음",
+  "YoudonthaveNocontenttocompletethisaction": "이 작업을 완료할 내용이 없습니다.",
+  "Status": "상태",
+  "Enter_your_status": "상태를 입력하세요...",
+  "Free": "무료",
+  "Post_will_not_be_charged": "이 게시물은 유료가 아닙니다",
+  "Price": "가격:",
+  "You_will_earn": "수익",
+  "tokens_for_each": "크레딧, 매",
+  "view": "조회",
+  "Preview": "미리보기",
+  "Status_label": "상태:",
+  "No_status_yet": "아직 상태가 없습니다",
+  "Price_label": "가격:",
+  "FREE": "무료",
+  "Save_Changes": "변경 사항 저장",
+  "Saving": "저장 중...",
+  "Characters": "캐릭터",
+  "anime_news_updates": "애니메이션 뉴스 & 소식",
+  "anime_characters_updates": "애니메이션 캐릭터 & 소식",
+  "doc_them": "더 읽기",
+} satisfies TranslationTable;

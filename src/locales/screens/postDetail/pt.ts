@@ -1,0 +1,28 @@
+import type { TranslationTable } from '../../types';
+
+export default {
+  "xem_ban_goc": "Ver original",
+  "Replyto": "Responder a",
+  "Comment": "Comentar",
+  "Nocontent": "Sem conteúdo",
+  "YoudonthaveNocontenttocompletethisaction": "Você não tem conteúdo para concluir esta ação.",
+  "Status": "Status",
+  "Enter_your_status": "Digite seu status...",
+  "Free": "Grátis",
+  "Post_will_not_be_charged": "A publicação não será cobrada",
+  "Price": "Preço:",
+  "You_will_earn": "Você vai ganhar",
+  "tokens_for_each": "créditos por cada",
+  "view": "visualização",
+  "Preview": "Prévia",
+  "Status_label": "Status:",
+  "No_status_yet": "Ainda sem status",
+  "Price_label": "Preço:",
+  "FREE": "GRÁTIS",
+  "Save_Changes": "Salvar alterações",
+  "Saving": "Salvando...",
+  "Characters": "Personagens",
+  "anime_news_updates": "Notícias e novidades de anime",
+  "anime_characters_updates": "Personagens de anime e novidades",
+  "doc_them": "Ler mais",
+} satisfies TranslationTable;

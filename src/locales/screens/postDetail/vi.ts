@@ -1,0 +1,28 @@
+import type { TranslationTable } from '../../types';
+
+export default {
+  "xem_ban_goc": "Xem bản gốc",
+  "Replyto": "Trả lời",
+  "Comment": "Bình luận",
+  "Nocontent": "Không có nội dung",
+  "YoudonthaveNocontenttocompletethisaction": "Bạn không có nội dung để hoàn tất thao tác này.",
+  "Status": "Trạng thái",
+  "Enter_your_status": "Nhập trạng thái của bạn...",
+  "Free": "Miễn phí",
+  "Post_will_not_be_charged": "Bài viết sẽ không tính phí",
+  "Price": "Giá:",
+  "You_will_earn": "Bạn sẽ nhận",
+  "tokens_for_each": "tín dụng cho mỗi",
+  "view": "lượt xem",
+  "Preview": "Xem trước",
+  "Status_label": "Trạng thái:",
+  "No_status_yet": "Chưa có trạng thái",
+  "Price_label": "Giá:",
+  "FREE": "MIỄN PHÍ",
+  "Save_Changes": "Lưu thay đổi",
+  "Saving": "Đang lưu...",
+  "Characters": "Nhân vật",
+  "anime_news_updates": "Tin tức & cập nhật anime",
+  "anime_characters_updates": "Nhân vật anime & cập nhật",
+  "doc_them": "Đọc thêm",
+} satisfies TranslationTable;

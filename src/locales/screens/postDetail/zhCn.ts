@@ -1,0 +1,28 @@
+import type { TranslationTable } from '../../types';
+
+export default {
+  "xem_ban_goc": "查看原文",
+  "Replyto": "回复",
+  "Comment": "评论",
+  "Nocontent": "没有内容",
+  "YoudonthaveNocontenttocompletethisaction": "你没有可完成此操作的内容。",
+  "Status": "状态",
+  "Enter_your_status": "输入你的状态...",
+  "Free": "免费",
+  "Post_will_not_be_charged": "此帖子不收费",
+  "Price": "价格：",
+  "You_will_earn": "你将获得",
+  "tokens_for_each": "积分，每次",
+  "view": "浏览",
+  "Preview": "预览",
+  "Status_label": "状态：",
+  "No_status_yet": "暂无状态",
+  "Price_label": "价格：",
+  "FREE": "免费",
+  "Save_Changes": "保存更改",
+  "Saving": "正在保存...",
+  "Characters": "角色",
+  "anime_news_updates": "动漫新闻与动态",
+  "anime_characters_updates": "动漫角色与动态",
+  "doc_them": "阅读更多",
+} satisfies TranslationTable;

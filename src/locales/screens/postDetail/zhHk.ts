@@ -1,0 +1,28 @@
+import type { TranslationTable } from '../../types';
+
+export default {
+  "xem_ban_goc": "查看原文",
+  "Replyto": "回覆",
+  "Comment": "留言",
+  "Nocontent": "沒有內容",
+  "YoudonthaveNocontenttocompletethisaction": "你沒有可完成此操作的內容。",
+  "Status": "狀態",
+  "Enter_your_status": "輸入你的狀態...",
+  "Free": "免費",
+  "Post_will_not_be_charged": "此帖子不收費",
+  "Price": "價格：",
+  "You_will_earn": "你將獲得",
+  "tokens_for_each": "積分，每次",
+  "view": "瀏覽",
+  "Preview": "預覽",
+  "Status_label": "狀態：",
+  "No_status_yet": "暫無狀態",
+  "Price_label": "價格：",
+  "FREE": "免費",
+  "Save_Changes": "儲存變更",
+  "Saving": "正在儲存...",
+  "Characters": "角色",
+  "anime_news_updates": "動漫新聞與動態",
+  "anime_characters_updates": "動漫角色與動態",
+  "doc_them": "閱讀更多",
+} satisfies TranslationTable;
