@@ -41,10 +41,17 @@ describe('character page routes', () => {
   });
 
   it('mixes the trait forms', async () => {
-    const { data } = await call('/api/v1/users/get_profile_character?active=ch001');
+    const { data } = await call('/api/v1/users/get_profile_character?active=ch002');
     expect(Array.isArray(data.personality)).toBe(true);
     expect(data.chat_behavior[0]).toHaveProperty('name');
     expect(typeof data.skill).toBe('string');
+  });
+
+  it("the own character's traits are the ones its editor saved", async () => {
+    await call('/api/v1/users/select_profile', { projects: '2', prompt: ['Calm', 'Witty'], type: 'personality' });
+    const { data } = await call('/api/v1/users/get_profile_character?active=ch001');
+    expect(data.personality).toEqual(['Calm', 'Witty']);
+    expect(typeof data.chat_behavior).toBe('string');
   });
 
   it('pages 45 pictures and stores the chosen avatar', async () => {
