@@ -226,14 +226,4 @@ export function registerChatRoutes(router: Router, store: Store): void {
       pagination: { totalCount: files.length, totalPages: Math.ceil(files.length / limit), currentPage: page },
     });
   });
-
-  router.post('/v1/users/unfollow', (req) => {
-    const account = store.account(req.token);
-    if (!account) return fail(401);
-    const mine = store.character(account.character);
-    const target = store.character(req.body?.active);
-    if (!mine || !target) return fail(404);
-    store.data.follows = store.data.follows.filter((f) => !(f.from === mine.id && f.to === target.id));
-    return ok(null);
-  });
 }
