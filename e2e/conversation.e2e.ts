@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { API, devApi, storeAccount, watchConsole } from './devApi';
+import { ACCOUNT_WITHOUT_CHARACTER, API, devApi, storeAccount, watchConsole } from './devApi';
 
 // The conversation with a character: history, texts and their replies, the
 // paid picture, song and video requests, voices and the song form.
@@ -247,7 +247,9 @@ test.describe('refusals', () => {
   }
 
   test('a failed first page still shows the screen, and the next entry asks again', async ({ page }) => {
-    await devApi.script({ path: '/v1/users/chat2', returnCode: -1, times: 2 });
+    // Without a character of its own the account makes no start-up call to the same path.
+    await storeAccount(page, ACCOUNT_WITHOUT_CHARACTER);
+    await devApi.script({ path: '/v1/users/chat2', returnCode: -1 });
     await page.goto('/tabs/message/ch002?name=Ren&&thumb=samples%2Favatar2.png');
     await expect(page.locator('ion-alert .alert-message')).toHaveText('Please try again later!');
     await page.locator('ion-alert button').click();
