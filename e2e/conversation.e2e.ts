@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { ACCOUNT_WITHOUT_CHARACTER, API, devApi, storeAccount, watchConsole } from './devApi';
+import { API, devApi, storeAccount, watchConsole } from './devApi';
 
 // The conversation with a character: history, texts and their replies, the
 // paid picture, song and video requests, voices and the song form.
@@ -247,17 +247,22 @@ test.describe('refusals', () => {
   }
 
   test('a failed first page still shows the screen, and the next entry asks again', async ({ page }) => {
-    // Without a character of its own the account makes no start-up call to the same path.
-    await storeAccount(page, ACCOUNT_WITHOUT_CHARACTER);
+    const history = async () => (await devApi.requests()).filter((r) => r.path === '/v1/users/chat2' && r.body?.active);
+    await page.goto('/tabs/threads/new');
+    // The start-up call to the same path is made first, so the refusal reaches the conversation.
+    await expect.poll(async () => (await requestsTo('/v1/users/chat2')).length).toBe(1);
     await devApi.script({ path: '/v1/users/chat2', returnCode: -1 });
-    await page.goto('/tabs/message/ch002?name=Ren&&thumb=samples%2Favatar2.png');
+    await page.locator('.thread-card__chat').first().click();
     await expect(page.locator('ion-alert .alert-message')).toHaveText('Please try again later!');
     await page.locator('ion-alert button').click();
     await expect(shown(page).getByTestId('typing')).toBeHidden();
-    await expect(shown(page).getByTestId('intro')).toContainText('Ren');
+    await expect(shown(page).getByTestId('intro')).toBeVisible();
+    const id = new URL(page.url()).pathname.split('/').pop();
     await shown(page).locator('.message-header-who').click();
-    await expect(page).toHaveURL(/characterDetail\/ch002/);
+    await expect(page).toHaveURL(new RegExp(`characterDetail/${id}`));
     await page.goBack();
-    await expect(shown(page).locator('[data-active="m25"]')).toBeVisible();
+    await expect(page).toHaveURL(new RegExp(`message/${id}`));
+    await expect.poll(async () => (await history()).length).toBe(2);
+    await expect(shown(page).locator('.intro-text')).toBeVisible();
   });
 });

@@ -257,8 +257,20 @@ export function MessagePage({ id }: ScreenArgs) {
     hasMoreRef.current = true;
   }, [endJob]);
 
+  const leave = useCallback(() => {
+    firstEntryRef.current = true;
+    hasMoreRef.current = true;
+    olderLockRef.current = false;
+    settledRef.current = false;
+    forceScrollRef.current = false;
+    pollerRef.current?.stop();
+    endJob();
+  }, [endJob]);
+
   const enter = useCallback(() => {
-    if (!firstEntryRef.current) return;
+    // A page shown while the next one was still loading is not always told
+    // that it was left; its leave runs now, so the entry is never skipped.
+    if (!firstEntryRef.current) leave();
     firstEntryRef.current = false;
     if (lastLoadedRef.current !== idRef.current) {
       lastLoadedRef.current = idRef.current;
@@ -272,17 +284,8 @@ export function MessagePage({ id }: ScreenArgs) {
     // The same conversation again: its list stays, and a job still running in it is picked up.
     const running = findRunningMediaJob(messagesRef.current);
     if (running && !jobIdRef.current) beginJob(running);
-  }, [beginJob, loadChatHistory]);
+  }, [beginJob, leave, loadChatHistory]);
 
-  const leave = useCallback(() => {
-    firstEntryRef.current = true;
-    hasMoreRef.current = true;
-    olderLockRef.current = false;
-    settledRef.current = false;
-    forceScrollRef.current = false;
-    pollerRef.current?.stop();
-    endJob();
-  }, [endJob]);
 
   useHostLifecycle(enter, leave);
 
