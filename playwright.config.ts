@@ -2,22 +2,27 @@ import { defineConfig, devices } from '@playwright/test';
 // @ts-expect-error plain JS helper shared with the npm scripts
 import { findChromium } from './scripts/chromium.mjs';
 
-// Several checkouts or developers on one machine can run the browser tests
-// side by side on their own ports and build folder.
+// The browser tests run in several workers, each with its own dev-api and its
+// own copy of the app built to call it (scripts/e2e-build.mjs), so no two
+// tests share a server's state. Several checkouts or developers on one
+// machine can run them side by side on their own ports and build names.
+const WORKERS = Number(process.env.E2E_WORKERS ?? 3);
 const API_PORT = Number(process.env.E2E_API_PORT ?? 8787);
 const APP_PORT = Number(process.env.E2E_APP_PORT ?? 4173);
-const DIST = process.env.E2E_DIST ?? 'dist';
+const NAME = process.env.E2E_NAME ?? 'e2e';
+// Set by the test runner in each worker process: the slot of this worker.
+const SLOT = Number(process.env.TEST_PARALLEL_INDEX ?? 0);
 
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
   fullyParallel: false,
-  workers: 1,
+  workers: WORKERS,
   retries: process.env.CI ? 1 : 0,
   timeout: 30_000,
-  reporter: process.env.CI ? [['list']] : [['list']],
+  reporter: [['list']],
   use: {
-    baseURL: `http://127.0.0.1:${APP_PORT}`,
+    baseURL: `http://127.0.0.1:${APP_PORT + SLOT}`,
     ...devices['iPhone 13'],
     viewport: { width: 390, height: 844 },
     defaultBrowserType: 'chromium',
@@ -28,19 +33,19 @@ export default defineConfig({
     },
     trace: 'off',
   },
-  webServer: [
+  webServer: Array.from({ length: WORKERS }, (_, i) => [
     {
       command: `npx tsx dev-api/main.ts`,
-      env: { DEV_API_PORT: String(API_PORT) },
-      url: `http://127.0.0.1:${API_PORT}/media/samples/sakura.png`,
+      env: { DEV_API_PORT: String(API_PORT + i) },
+      url: `http://127.0.0.1:${API_PORT + i}/media/samples/sakura.png`,
       reuseExistingServer: !process.env.CI,
       timeout: 30_000,
     },
     {
-      command: `npx vite preview --host 127.0.0.1 --port ${APP_PORT} --strictPort --bypass-lock --outDir ${DIST}`,
-      url: `http://127.0.0.1:${APP_PORT}/`,
+      command: `npx vite preview --host 127.0.0.1 --port ${APP_PORT + i} --strictPort --bypass-lock --outDir dist-${NAME}-${i}`,
+      url: `http://127.0.0.1:${APP_PORT + i}/`,
       reuseExistingServer: !process.env.CI,
       timeout: 30_000,
     },
-  ],
+  ]).flat(),
 });

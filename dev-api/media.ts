@@ -95,6 +95,9 @@ const PALETTE: Record<string, [Rgb, Rgb, number, number]> = {
 
 const cache = new Map<string, Buffer>();
 
+// The song composer's three reference tracks: chords on roots of their own.
+const TRACKS: Record<string, number> = { 'track1.wav': 440, 'track2.wav': 392, 'track3.wav': 349.23 };
+
 /** A sample file by name ("sakura.png", "chime.wav"), or null. */
 /**
  * A tiny stand-in for a chat video: an MP4 file header without frames, so
@@ -118,6 +121,10 @@ export function sampleFile(name: string): { body: Buffer; type: string } | null 
   if (name === 'chime.wav' || name === 'voice.wav') {
     // The voice sample is a lower, shorter chord, so the two are told apart by ear.
     if (!cache.has(name)) cache.set(name, name === 'voice.wav' ? drawWav(1, 16000, 220) : drawWav());
+    return { body: cache.get(name)!, type: 'audio/wav' };
+  }
+  if (TRACKS[name]) {
+    if (!cache.has(name)) cache.set(name, drawWav(3, 16000, TRACKS[name]));
     return { body: cache.get(name)!, type: 'audio/wav' };
   }
   const p = PALETTE[name];

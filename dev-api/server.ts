@@ -32,6 +32,8 @@ export interface ScriptedAnswer {
   delayMs?: number;
   /** Close the connection without an answer. */
   drop?: boolean;
+  /** Let the route do its work, then close the connection without its answer (a lost answer). */
+  dropAfterWork?: boolean;
   /** Answer normally after the delay (delay only). */
   passThrough?: boolean;
   /** Answer with the route's own answer, bent out of shape (the malformed-answer sweep). */
@@ -194,7 +196,7 @@ export function createDevApi(opts: { postCount?: number } = {}) {
           res.socket?.destroy();
           return;
         }
-        if (!script.passThrough && !script.mutate) {
+        if (!script.passThrough && !script.mutate && !script.dropAfterWork) {
           const out =
             script.body !== undefined
               ? typeof script.body === 'string' ? script.body : JSON.stringify(script.body)
@@ -208,6 +210,10 @@ export function createDevApi(opts: { postCount?: number } = {}) {
       const token = auth?.startsWith('Bearer ') ? auth.slice(7) : null;
       const dreq: DevRequest = { method: req.method ?? 'GET', path: apiPath, query: url.searchParams, body, headers: req.headers, params: hit.params, token };
       let answer: DevAnswer = await hit.handler(dreq);
+      if (script?.dropAfterWork) {
+        res.socket?.destroy();
+        return;
+      }
       if (script?.mutate && !('raw' in answer && answer.raw === true)) answer = mutateAnswer(answer, script.mutate) as DevAnswer;
       if ('raw' in answer && answer.raw === true) {
         const r = answer as { status: number; body: string | Buffer; contentType?: string };

@@ -3,7 +3,8 @@ import type { LoggedRequest, ScriptedAnswer } from '../dev-api/server';
 
 export type { LoggedRequest, ScriptedAnswer };
 
-export const API = `http://127.0.0.1:${process.env.E2E_API_PORT ?? 8787}`;
+// Each browser-test worker has a dev-api of its own, on the base port plus its slot.
+export const API = `http://127.0.0.1:${Number(process.env.E2E_API_PORT ?? 8787) + Number(process.env.TEST_PARALLEL_INDEX ?? 0)}`;
 
 async function call(path: string, body?: unknown): Promise<any> {
   const res = await fetch(API + path, {

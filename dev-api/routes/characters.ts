@@ -21,6 +21,18 @@ export interface DevJob {
   taskName?: string;
   message?: string;
   fails?: boolean;
+  /** Set once a paid job has taken its price. */
+  charged?: boolean;
+}
+
+/** What the post picture and song jobs cost; charged when they finish. */
+export const JOB_PRICES: Readonly<Record<string, number>> = { create_1_image: 6, create_3_image: 8, create_music: 15 };
+
+/** A word that the content check refuses (returnCode -1) in a prompt, title or style. */
+export const BLOCKED_WORD = 'forbidden';
+
+function isBlocked(input: Record<string, unknown>): boolean {
+  return JSON.stringify([input.promt, input.prompt, input.title, input.style]).toLowerCase().includes(BLOCKED_WORD);
 }
 
 const CANDIDATE_PICTURES = ['samples/sakura.png', 'samples/night.png', 'samples/ocean.png', 'samples/forest.png'];
@@ -112,6 +124,11 @@ export function registerCharacterRoutes(router: Router, store: Store): void {
       if (own) return fail(409, { data: characterAnswer(own, account.pexo) });
       if (!String(input.name ?? '').trim() || !String(input.prompt ?? '').trim()) return fail(400);
     }
+    const price = JOB_PRICES[type];
+    if (price !== undefined) {
+      if (isBlocked(input)) return fail(-1);
+      if ((Number(account.pexo) || 0) < price) return fail(402);
+    }
     const n = nextNumber(store, 'jobNumber');
     const base = {
       id: `job_${n}`,
@@ -135,6 +152,11 @@ export function registerCharacterRoutes(router: Router, store: Store): void {
     if (job.polls === 1) return ok({ process: 'pending', ...chat });
     if (job.polls === 2) return ok({ process: 'processing', ...chat });
     if (job.fails) return ok({ process: 'failed', ...chat });
+    const price = JOB_PRICES[job.type];
+    if (price !== undefined && !job.charged) {
+      job.charged = true;
+      account.pexo = Math.max(0, (Number(account.pexo) || 0) - price);
+    }
     return ok({
       process: 'completed',
       output: job.output,

@@ -63,7 +63,7 @@ export function threadPost(store: Store, post: SeedPost, index: number, viewer: 
       amount: post.price,
       images_mobile: path,
       image: path,
-      title: m.type === 'music' ? `Evening Chime ${post.id - 999}` : '',
+      title: m.type === 'music' ? (m.title ?? `Evening Chime ${post.id - 999}`) : '',
       position: k,
     };
   });

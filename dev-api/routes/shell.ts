@@ -1,7 +1,9 @@
 import type { Router } from '../router';
+import { chatListAnswer } from './games';
 import type { Store } from '../store';
 import { fail, ok } from '../http';
 import { conversationPage } from './chat';
+import { markNotificationRead, notificationPage } from './notifications';
 
 /** Sign-in, start-up, balance and presence. */
 export function registerShellRoutes(router: Router, store: Store): void {
@@ -17,12 +19,8 @@ export function registerShellRoutes(router: Router, store: Store): void {
     return ok({ ...account });
   });
 
-  router.get('/v1/users/notification', (req) => {
-    const account = signedIn(req.token);
-    if (!account) return fail(401);
-    const list = store.data.notifications.filter((n) => n.account_id === account.account_id);
-    return ok(list, { pagination: { totalCount: list.length, totalPages: 1, currentPage: 1 } });
-  });
+  // The notification centre's lists; the start-up count reads page 1 of "All".
+  router.get('/v1/users/notification', (req) => notificationPage(store, req));
 
   router.get('/v1/users/get_spinner', (req) => {
     const account = signedIn(req.token);
@@ -37,7 +35,7 @@ export function registerShellRoutes(router: Router, store: Store): void {
     if (req.body?.active) {
       return conversationPage(store, account, String(req.body.active), Number(req.query.get('page') ?? 1) || 1, Number(req.query.get('limit') ?? 10) || 10);
     }
-    return ok([], { pagination: { totalCount: 0, totalPages: 0, currentPage: 1, unreadCount: 3 } });
+    return chatListAnswer(store, req);
   });
 
   router.get('/v1/users/get_pexo_banlace', (req) => {
@@ -71,5 +69,5 @@ export function registerShellRoutes(router: Router, store: Store): void {
     return found ? ok(found.active) : fail(404);
   });
 
-  router.post('/v1/users/view-action', () => ok(null));
+  router.post('/v1/users/view-action', (req) => markNotificationRead(store, req));
 }

@@ -40,7 +40,7 @@ export interface SeedPost {
   date: string;
   ping: number;
   price: number;
-  socialData: { type: string; path: string; thumb?: string; blurhash?: string; lock?: boolean }[];
+  socialData: { type: string; path: string; thumb?: string; blurhash?: string; lock?: boolean; title?: string }[];
   author: number;
   likedBy: number[];
 }

@@ -45,6 +45,10 @@ export const config = {
   appVersion: setting(env.VITE_APP_VERSION, '1.1.6'),
   /** Pages that only the browser tests use ("/dev/..."); on in development and against a loopback API. */
   testPages: setting(env.VITE_TEST_PAGES, env.DEV || apiIsLocal ? 'on' : 'off') === 'on',
+  /** The song composer's three reference tracks; the development API's samples by default. */
+  referenceTracks: [env.VITE_REFERENCE_TRACK_1, env.VITE_REFERENCE_TRACK_2, env.VITE_REFERENCE_TRACK_3].map((value, i) =>
+    setting(value, `${apiHost.replace(/\/$/, '')}/media/samples/track${i + 1}.wav`),
+  ),
   /** Sample played for a voice that has no sample of its own. */
   voiceSampleFallback: setting(env.VITE_VOICE_SAMPLE_URL, `${apiHost.replace(/\/$/, '')}/media/samples/voice.wav`),
   productName: 'Pexo',

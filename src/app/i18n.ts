@@ -56,12 +56,21 @@ export function screenTextsReady(): Promise<void> {
   return englishScreens;
 }
 
-/** Makes a table code the language of every later lookup; any code is accepted. */
+let latestSwitch = 0;
+
+/**
+ * Makes a table code the language of every later lookup; any code is
+ * accepted. The last switch wins: a table that arrives after a later switch
+ * does not take the language back. A table that fails to load leaves English
+ * showing and is fetched again at the next switch to it.
+ */
 export async function switchLanguage(tableCode: string): Promise<void> {
   initI18n();
+  const mine = ++latestSwitch;
   try {
     await ensureTable(tableCode);
   } catch {}
+  if (mine !== latestSwitch) return;
   await i18n.changeLanguage(tableCode);
 }
 

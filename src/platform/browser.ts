@@ -9,3 +9,14 @@ export async function openInAppBrowser(url: string): Promise<void> {
   }
   window.open(url, '_blank', 'noopener');
 }
+
+/** Opens an address outside the app: the system browser on a phone, a new tab in a plain browser. */
+export function openExternal(url: string): void {
+  window.open(url, isNative() ? '_system' : '_blank', 'noopener');
+}
+
+/** Hands a mail link to the phone's mail app. */
+export function openMailLink(url: string): void {
+  if (isNative()) window.open(url, '_system');
+  else window.location.href = url;
+}

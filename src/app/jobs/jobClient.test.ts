@@ -36,6 +36,7 @@ function poller(flow: JobFlow = JOB_FLOWS.character) {
     onRefused: vi.fn(),
     onGiveUp: vi.fn(),
     onSignedOut: vi.fn(),
+    onDropped: vi.fn(),
     updateBalance: vi.fn(),
   };
   const busy = createBusyFlag();
@@ -251,6 +252,7 @@ describe('job polling', () => {
     await vi.advanceTimersByTimeAsync(10_000);
     expect(get).toHaveBeenCalledTimes(1);
     expect(handlers.onCompleted).not.toHaveBeenCalled();
+    expect(handlers.onDropped).toHaveBeenCalledTimes(1);
     expect(store.get('music_task_id') ?? null).toBe(next);
   });
 

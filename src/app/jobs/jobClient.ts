@@ -61,6 +61,11 @@ export interface JobPollerHandlers<Out = unknown> {
   onGiveUp?(): void | Promise<void>;
   /** The server signed the user out; `signOut` has run. */
   onSignedOut?(): void | Promise<void>;
+  /**
+   * The chain ended with no result to show: the stored id now belongs to
+   * another job or was removed, or the job reported an unknown state.
+   */
+  onDropped?(): void | Promise<void>;
   /** Sets the balance from a finished job (flows with `updatesBalance`). */
   updateBalance?(mode: 'update', amount: unknown): void | Promise<void>;
 }
@@ -141,6 +146,7 @@ export function createJobPoller<Out = unknown>(flow: JobFlow, busy: BusyFlag, ha
         else if (stored || (stored === null && seenStored)) {
           // Removed or replaced by a newer job of the same kind: not ours to poll.
           end();
+          await handlers.onDropped?.();
           return;
         }
       }
@@ -176,6 +182,7 @@ export function createJobPoller<Out = unknown>(flow: JobFlow, busy: BusyFlag, ha
           await handlers.onFailed(job);
         } else {
           end();
+          await handlers.onDropped?.();
         }
       } else if (isTransportFailure(result) || flow.onRefused === 'retry') {
         // A lost answer or a broken server says nothing about the job: keep

@@ -48,7 +48,7 @@ interface TabDef {
   element: string | null;
 }
 
-const TAB_DEFS: Record<TabName, TabDef> = {
+export const TAB_DEFS: Record<TabName, TabDef> = {
   chat: { label: 'Chat', icon: '/assets/icon/chat.svg', selectedIcon: '/assets/icon/chat-select.svg', target: '/tabs/chat', element: 'ON_TAB_CHAT' },
   game: { label: 'Game', icon: '/assets/icon/game.svg', selectedIcon: '/assets/icon/game-select.svg', target: '/tabs/game', element: null },
   newsfeed: { label: 'Newsfeed', icon: '/assets/icon/home.svg', selectedIcon: '/assets/icon/home-select.svg', target: '/tabs/threads/new', element: 'ON_TAB_WALLET' },

@@ -42,7 +42,8 @@ export interface CreateCharacterModalProps {
 }
 
 const NAME_MAX = 15;
-const GROUPS: { group: ChipGroup; title: string; refresh: string }[] = [
+export const GENDERS = ['Male', 'Female'] as const;
+export const GROUPS: { group: ChipGroup; title: string; refresh: string }[] = [
   { group: 'style', title: 'Style', refresh: 'REFRESH_STYLES' },
   { group: 'genre', title: 'Genre', refresh: 'REFRESH_GENRES' },
   { group: 'theme', title: 'Theme', refresh: 'REFRESH_THEMES' },
@@ -383,7 +384,7 @@ export function CreateCharacterModal({ isOpen, onClose, showSuccessModal, setSho
               </button>
             </div>
             <div className="cc-genders">
-              {(['Male', 'Female'] as const).map((g) => (
+              {GENDERS.map((g) => (
                 <button
                   key={g}
                   type="button"

@@ -119,7 +119,7 @@ export function TraitSection({ family, random = Math.random }: TraitSectionProps
       <p className="trait-section__description">{t(family.descriptionKey)}</p>
       <p className="trait-section__counter">{counterText(family, selection, role, t)}</p>
       <div className="trait-chips">
-        <button type="button" className="trait-chips__refresh" aria-label={t('refresh')} onClick={() => refresh(selection, role)}>
+        <button type="button" className="trait-chips__refresh" aria-label="refresh" onClick={() => refresh(selection, role)}>
           <Icon name="refresh" />
         </button>
         {chips.map((word, i) => {

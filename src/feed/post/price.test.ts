@@ -4,6 +4,9 @@ import { earningLine, halfPrice, normalisePrice } from './price';
 describe('price', () => {
   it.each<[unknown, number]>([
     ['12', 12],
+    ['1500', 999],
+    ['11', 11],
+    [1000, 999],
     ['', 0],
     ['abc', 0],
     ['5000', 999],
@@ -19,6 +22,7 @@ describe('price', () => {
   it.each([
     [12, '6'],
     [7, '3.5'],
+    [11, '5.5'],
     [0, '0'],
   ])('half of %s is %s', (price, half) => expect(halfPrice(price)).toBe(half));
 

@@ -1,6 +1,7 @@
 import type { TranslationTable } from '../../types';
 
 export default {
+  "Cancel": "Abbrechen",
   "xem_ban_goc": "Original anzeigen",
   "Replyto": "Antwort an",
   "Comment": "Kommentieren",

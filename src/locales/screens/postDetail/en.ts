@@ -1,6 +1,7 @@
 import type { TranslationTable } from '../../types';
 
 export default {
+  "Cancel": "Cancel",
   "xem_ban_goc": "View original",
   "Replyto": "Reply to",
   "Comment": "Comment",

@@ -1,6 +1,7 @@
 import type { TranslationTable } from '../../types';
 
 export default {
+  "Cancel": "Cancelar",
   "xem_ban_goc": "Ver original",
   "Replyto": "Responder a",
   "Comment": "Comentar",

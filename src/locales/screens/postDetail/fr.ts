@@ -1,6 +1,7 @@
 import type { TranslationTable } from '../../types';
 
 export default {
+  "Cancel": "Annuler",
   "xem_ban_goc": "Voir l'original",
   "Replyto": "Répondre à",
   "Comment": "Commenter",

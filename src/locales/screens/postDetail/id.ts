@@ -1,6 +1,7 @@
 import type { TranslationTable } from '../../types';
 
 export default {
+  "Cancel": "Batal",
   "xem_ban_goc": "Lihat asli",
   "Replyto": "Balas ke",
   "Comment": "Komentar",

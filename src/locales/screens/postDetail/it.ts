@@ -1,6 +1,7 @@
 import type { TranslationTable } from '../../types';
 
 export default {
+  "Cancel": "Annulla",
   "xem_ban_goc": "Vedi originale",
   "Replyto": "Rispondi a",
   "Comment": "Commenta",

@@ -1,6 +1,7 @@
 import type { TranslationTable } from '../../types';
 
 export default {
+  "Cancel": "キャンセル",
   "xem_ban_goc": "原文を表示",
   "Replyto": "返信先",
   "Comment": "コメント",

@@ -1,6 +1,7 @@
 import type { TranslationTable } from '../../types';
 
 export default {
+  "Cancel": "취소",
   "xem_ban_goc": "원문 보기",
   "Replyto": "답글 대상",
   "Comment": "댓글",

@@ -1,6 +1,7 @@
 import type { TranslationTable } from '../../types';
 
 export default {
+  "Cancel": "Hủy",
   "xem_ban_goc": "Xem bản gốc",
   "Replyto": "Trả lời",
   "Comment": "Bình luận",

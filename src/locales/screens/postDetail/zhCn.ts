@@ -1,6 +1,7 @@
 import type { TranslationTable } from '../../types';
 
 export default {
+  "Cancel": "取消",
   "xem_ban_goc": "查看原文",
   "Replyto": "回复",
   "Comment": "评论",

@@ -1,0 +1,304 @@
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { NONE, POLICY, shouldSignOut, type AnswerRules } from '../../app/api/answers';
+import type { ServerEnvelope } from '../../app/api/request';
+import { signOut } from '../../app/api/session';
+import { logEvent } from '../../app/analytics';
+import {
+  createJobPoller,
+  createTaskCollector,
+  finishTextTask,
+  JOB_FLOWS,
+  sendTextTask,
+  startJob,
+  TEXT_TASK_FLOWS,
+  type GenerationJob,
+  type JobPoller,
+  type TaskCollector,
+} from '../../app/jobs';
+import { showPolicyAlert } from '../../app/shell/alerts';
+import { balanceFromAnswer } from '../../app/state/balance';
+import { alertByRule, balanceCovers, type FlowKit } from './flowKit';
+import { stylesOfResult } from './musicStyles';
+import { songsIntoSlots, type MediaSlot, type PostDraft } from './postDraft';
+
+export const LYRICS_PRICE = 2;
+export const SONG_PRICE = 15;
+
+// For the lyrics and the song start every refusal, "not found" included, is
+// the policy alert; 402 (not enough Pexos) stops quietly.
+const lyricsAnswers: AnswerRules = {
+  signOutOn: [401, 403],
+  alerts: { 404: POLICY, [-1]: POLICY, 400: POLICY, 402: NONE },
+};
+const songStartAnswers: AnswerRules = {
+  signOutOn: [401, 403],
+  alerts: { 404: POLICY, 400: POLICY, 429: POLICY, [-1]: POLICY, 402: NONE },
+};
+
+/** A lyrics result, whole or not at all. */
+export interface LyricsResult {
+  lyric: string;
+  title: string;
+  style: string[];
+}
+
+export function lyricsOf(data: unknown): LyricsResult | null {
+  if (!data || typeof data !== 'object' || Array.isArray(data)) return null;
+  const o = data as Record<string, unknown>;
+  const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
+  return { lyric: text(o.lyric), title: text(o.title), style: stylesOfResult(o.style) };
+}
+
+export interface SongRequest {
+  instrumental: boolean;
+  prompt: string;
+  title: string;
+  style: string[];
+}
+
+export interface MusicFlow {
+  selectedSlide: number;
+  setSelectedSlide(i: number): void;
+  selectedGenres: string[];
+  setSelectedGenres(list: string[]): void;
+  userLyrics: string;
+  setUserLyrics(text: string): void;
+  title: string;
+  setTitle(text: string): void;
+  /** The songs of the last finished job. */
+  musicData: MediaSlot[];
+  setMusicData(list: MediaSlot[]): void;
+  resultShown: boolean;
+  setResultShown(v: boolean): void;
+  triggerMusic: boolean;
+  setTriggerMusic(v: boolean): void;
+  isLoadingGenerateprompt: boolean;
+  isGenerating: boolean;
+  showLoading: boolean;
+  working: boolean;
+  generateLyrics(): Promise<void>;
+  createMusic(song: SongRequest): Promise<void>;
+  recover(): void;
+  /** After a publish: title, styles and lyrics go; the songs stay. */
+  resetInputs(): void;
+  clear(): void;
+}
+
+/** The song composer's lyrics task and song job, kept by the modal so that they outlive the panel's view. */
+export function useMusicFlow(kit: FlowKit, setDraft: (f: PostDraft | ((d: PostDraft) => PostDraft)) => void): MusicFlow {
+  const [selectedSlide, setSelectedSlide] = useState(0);
+  const [selectedGenres, setSelectedGenres] = useState<string[]>(['']);
+  const [userLyrics, setUserLyrics] = useState('');
+  const [title, setTitle] = useState('');
+  const [musicData, setMusicData] = useState<MediaSlot[]>([]);
+  const [resultShown, setResultShown] = useState(false);
+  const [triggerMusic, setTriggerMusic] = useState(false);
+
+  const [isLoadingGenerateprompt, setLyricsState] = useState(false);
+  const lyricsRunning = useRef(false);
+  const setIsLoadingGenerateprompt = useCallback((v: boolean) => {
+    lyricsRunning.current = v;
+    setLyricsState(v);
+  }, []);
+  const [isGenerating, setGeneratingState] = useState(false);
+  const generatingRef = useRef(false);
+  const [showLoading, setShowLoading] = useState(false);
+  const setGenerating = useCallback((v: boolean) => {
+    generatingRef.current = v;
+    setGeneratingState(v);
+    setShowLoading(v);
+  }, []);
+
+  const autoLoadMusic = useRef(false);
+  const autoLoadLyrics = useRef(false);
+  // "music_task_id" is shared with the chat's song form: the composer polls
+  // and removes only the job it started itself.
+  const ownJobId = useRef<string | null>(null);
+
+  const endSong = useCallback(() => {
+    ownJobId.current = null;
+    autoLoadMusic.current = false;
+    setGenerating(false);
+  }, [setGenerating]);
+
+  const pollerRef = useRef<JobPoller | null>(null);
+  pollerRef.current ??= createJobPoller(JOB_FLOWS.postMusic, kit.busy, {
+    onCompleted: async (job: GenerationJob) => {
+      const songs = songsIntoSlots(job.output);
+      endSong();
+      if (songs.length === 0) {
+        void showPolicyAlert();
+        return;
+      }
+      await kit.updateBalance('update', balanceFromAnswer(job.pexo));
+      setMusicData(songs);
+      setSelectedSlide(0);
+      setResultShown(true);
+      setDraft((d) => ({ ...d, Music: songs }));
+    },
+    onFailed: () => {
+      endSong();
+      void showPolicyAlert();
+    },
+    onRefused: endSong,
+    onDropped: endSong,
+  });
+
+  const applyLyrics = useCallback(
+    (result: LyricsResult | null) => {
+      if (!result) return;
+      setUserLyrics(result.lyric);
+      setTitle(result.title);
+      setSelectedGenres(result.style);
+    },
+    [],
+  );
+
+  const collectorRef = useRef<TaskCollector | null>(null);
+  collectorRef.current ??= createTaskCollector<unknown>(TEXT_TASK_FLOWS.lyrics, kit.busy, {
+    onResult: (data) => {
+      autoLoadLyrics.current = false;
+      setIsLoadingGenerateprompt(false);
+      applyLyrics(lyricsOf(data));
+    },
+    onEnded: () => {
+      autoLoadLyrics.current = false;
+      setIsLoadingGenerateprompt(false);
+    },
+  });
+
+  const userLyricsRef = useRef(userLyrics);
+  userLyricsRef.current = userLyrics;
+
+  const generateLyrics = useCallback(async () => {
+    if (lyricsRunning.current || !kit.busy.take()) return;
+    let owed = false;
+    try {
+      logEvent('ONCLICK_CREATE_PROMPT_MUSIC', 'GENERATE_PROMPT_MUSIC_BUTTON', 'SCREEN_POST');
+      setIsLoadingGenerateprompt(true);
+      if (!balanceCovers(kit.account(), LYRICS_PRICE)) {
+        setIsLoadingGenerateprompt(false);
+        return;
+      }
+      collectorRef.current?.stop();
+      const body = { prompt: userLyricsRef.current, language: kit.language() };
+      const { result } = await kit.withCallApi(() => sendTextTask(TEXT_TASK_FLOWS.lyrics, body));
+      if (shouldSignOut(result, lyricsAnswers)) {
+        await signOut();
+        return;
+      }
+      const answer = result.data;
+      if (answer?.status === 'success') {
+        applyLyrics(lyricsOf(answer.data));
+        await kit.updateBalance('update', balanceFromAnswer(answer.pexo));
+        autoLoadLyrics.current = false;
+        setIsLoadingGenerateprompt(false);
+        await finishTextTask(TEXT_TASK_FLOWS.lyrics);
+      } else if (alertByRule(answer, lyricsAnswers)) {
+        setIsLoadingGenerateprompt(false);
+        await finishTextTask(TEXT_TASK_FLOWS.lyrics);
+      } else {
+        owed = true;
+      }
+    } catch {
+      owed = true;
+    } finally {
+      kit.busy.release();
+    }
+    if (owed) {
+      // The lyrics may still come: keep asking every 3 s, not only after a return to the foreground.
+      autoLoadLyrics.current = true;
+      void collectorRef.current?.collect();
+    }
+  }, [applyLyrics, kit, setIsLoadingGenerateprompt]);
+
+  const createMusic = useCallback(
+    async (song: SongRequest) => {
+      if (generatingRef.current || lyricsRunning.current || !kit.busy.take()) return;
+      try {
+        setGenerating(true);
+        logEvent('ONCLICK_GENERATE_MUSIC', 'GENERATE_MUSIC_BUTTON', 'SCREEN_POST');
+        if (!balanceCovers(kit.account(), SONG_PRICE)) {
+          setGenerating(false);
+          return;
+        }
+        const input = { instrumental: song.instrumental, prompt: song.prompt, title: song.title, projects: '2', style: song.style };
+        const out = await kit.withCallApi(() => startJob(JOB_FLOWS.postMusic, { type: 'create_music', input }));
+        if (out.outcome === 'signedOut') return;
+        if (out.outcome === 'accepted') {
+          ownJobId.current = out.jobId;
+          autoLoadMusic.current = true;
+          pollerRef.current!.start(out.jobId);
+          return;
+        }
+        alertByRule(out.body as ServerEnvelope | null, songStartAnswers);
+        // Without a job id of its own the composer has nothing to collect.
+        endSong();
+      } catch {
+        logEvent('ONCLICK_ERROR_GENERATE_MUSIC', 'ERROR', 'SCREEN_POST');
+        endSong();
+      } finally {
+        kit.busy.release();
+      }
+    },
+    [endSong, kit, setGenerating],
+  );
+
+  const recover = useCallback(() => {
+    if (autoLoadMusic.current && ownJobId.current) void pollerRef.current?.resume(ownJobId.current);
+    if (autoLoadLyrics.current) void collectorRef.current?.collect();
+  }, []);
+
+  const resetInputs = useCallback(() => {
+    setTitle('');
+    setSelectedGenres(['']);
+    setUserLyrics('');
+  }, []);
+
+  const clear = useCallback(() => {
+    pollerRef.current?.stop();
+    collectorRef.current?.stop();
+    autoLoadLyrics.current = false;
+    setIsLoadingGenerateprompt(false);
+    endSong();
+    resetInputs();
+    setMusicData([]);
+    setSelectedSlide(0);
+    setResultShown(false);
+    setTriggerMusic(true);
+  }, [endSong, resetInputs, setIsLoadingGenerateprompt]);
+
+  // A shorter list of songs than the chosen index falls back to the first song.
+  const slide = selectedSlide < musicData.length ? selectedSlide : 0;
+  const working = isLoadingGenerateprompt || isGenerating || showLoading;
+
+  return useMemo(
+    () => ({
+      selectedSlide: slide,
+      setSelectedSlide,
+      selectedGenres,
+      setSelectedGenres,
+      userLyrics,
+      setUserLyrics,
+      title,
+      setTitle,
+      musicData,
+      setMusicData,
+      resultShown,
+      setResultShown,
+      triggerMusic,
+      setTriggerMusic,
+      isLoadingGenerateprompt,
+      isGenerating,
+      showLoading,
+      working,
+      generateLyrics,
+      createMusic,
+      recover,
+      resetInputs,
+      clear,
+    }),
+    [slide, selectedGenres, userLyrics, title, musicData, resultShown, triggerMusic, isLoadingGenerateprompt, isGenerating, showLoading, working, generateLyrics, createMusic, recover, resetInputs, clear],
+  );
+}
+
