@@ -10,6 +10,7 @@ import { findChromium } from '../scripts/chromium.mjs';
 import { measure as measureBundle } from '../scripts/check-bundle-size.mjs';
 import { startStaticServer } from './staticServer.mjs';
 import { measureLoad } from './measure.mjs';
+import { printLighthouseTable, runLighthouse } from './lighthouse.mjs';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 const OUT = join(ROOT, 'bench/out');
@@ -19,6 +20,7 @@ const APP_PORT = Number(env.BENCH_APP_PORT ?? 8852);
 const REF_PORT = Number(env.BENCH_REF_PORT ?? 8853);
 const POSTS = Number(env.BENCH_POSTS ?? 700);
 const RUNS = Number(env.BENCH_RUNS ?? 5);
+const LIGHTHOUSE_RUNS = Number(env.BENCH_LIGHTHOUSE_RUNS ?? 3);
 const SCROLL_TARGET = 500;
 const API = `http://127.0.0.1:${API_PORT}`;
 
@@ -96,6 +98,16 @@ function summarise(runs) {
   return out;
 }
 
+/** Median of each Lighthouse measure per target. */
+function summariseLighthouse(byTarget) {
+  const out = {};
+  for (const [name, rows] of Object.entries(byTarget)) {
+    out[name] = {};
+    for (const key of ['performance', 'accessibility', 'lcpMs', 'tbtMs', 'cls']) out[name][key] = median(rows.map((r) => r[key]));
+  }
+  return out;
+}
+
 function fmt(v, digits = 1) {
   return v === null || v === undefined ? '–' : Number(v).toFixed(digits);
 }
@@ -165,8 +177,31 @@ async function main() {
           `${a.error ? ` (${a.error})` : ''}; reference ${fmt(r.firstCardMs, 0)} ms${r.error ? ` (${r.error})` : ''}`,
       );
     }
-  } finally {
     await browser.close();
+    if (LIGHTHOUSE_RUNS > 0) {
+      results.lighthouse = await runLighthouse({
+        chromePath: executablePath,
+        runs: LIGHTHOUSE_RUNS,
+        targets: [
+          {
+            name: 'app',
+            url: `${appServer.url}/tabs/threads/new`,
+            // The account goes into the origin's storage once; the audits keep it.
+            prepare: async (page) => {
+              await page.goto(`${appServer.url}/assets/logo/logo.svg`);
+              await page.evaluate((account) => {
+                localStorage.setItem('CapacitorStorage.account', account);
+                localStorage.setItem('CapacitorStorage.hasSeenIntro', 'true');
+              }, JSON.stringify([ACCOUNT]));
+            },
+            beforeRun: () => api.reset(),
+          },
+          { name: 'reference', url: `${refServer.url}/tab1` },
+        ],
+      });
+    }
+  } finally {
+    await browser.close().catch(() => {});
     await appServer.close();
     await refServer.close();
     api.stop();
@@ -174,6 +209,7 @@ async function main() {
   const app = summarise(results.app);
   const ref = summarise(results.reference);
   printTable(app, ref);
+  if (results.lighthouse) printLighthouseTable(results.lighthouse, ['app', 'reference']);
   const targets = verdicts(app, ref, bundle);
   console.log('\ntargets (reported, not asserted):');
   console.log(`  first-screen JS+CSS <= ${TARGETS.firstScreenKiB} KiB gzip: ${fmt(targets.firstScreenKiB.value)} KiB loaded, ${fmt(targets.bundleCheckKiB.value)} KiB by the build check: ${targets.firstScreenKiB.result}`);
@@ -190,6 +226,7 @@ async function main() {
         median: { app, reference: ref },
         bundleCheck: { jsKiB: bundle.js / 1024, cssKiB: bundle.css / 1024, files: bundle.files },
         targets,
+        lighthouse: results.lighthouse ? summariseLighthouse(results.lighthouse) : null,
         runs: results,
       },
       null,

@@ -127,7 +127,8 @@ export function sampleFile(name: string): { body: Buffer; type: string } | null 
     if (!cache.has(name)) cache.set(name, drawWav(3, 16000, TRACKS[name]));
     return { body: cache.get(name)!, type: 'audio/wav' };
   }
-  const p = PALETTE[name];
+  // File names may come in capitals ("ocean.PNG").
+  const p = PALETTE[name] ?? PALETTE[name.toLowerCase()];
   if (!p) return null;
   if (!cache.has(name)) cache.set(name, drawPng(p[2], p[3], p[0], p[1]));
   return { body: cache.get(name)!, type: 'image/png' };

@@ -16,7 +16,7 @@ test('bell, read one, delete one, mark all: the badge follows and each request c
   await page.goto('/tabs/threads/new');
   // Five of the first page of "All" are unread.
   await expect(onShow(page, '[data-testid="bell-badge"]')).toHaveText('5', { timeout: 15_000 });
-  await onShow(page, 'button[aria-label="notifications"]').click();
+  await onShow(page, 'button[aria-label^="Notifications"]').click();
   await expect.poll(() => path(page)).toBe('/tabs/notifications');
 
   // nt001: Ren Blade (ch002) wants to follow back; the tap reads it and opens the character.
@@ -43,7 +43,7 @@ test('bell, read one, delete one, mark all: the badge follows and each request c
   await expect.poll(() => path(page)).toBe('/tabs/threads/new');
   await expect(onShow(page, '[data-testid="bell-badge"]')).toHaveText('3');
 
-  await onShow(page, 'button[aria-label="notifications"]').click();
+  await onShow(page, 'button[aria-label^="Notifications"]').click();
   await expect.poll(() => path(page)).toBe('/tabs/notifications');
   const markAll = onShow(page, '[data-testid="mark-all"]');
   await expect(markAll).toHaveText('Mark all as read');

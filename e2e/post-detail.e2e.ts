@@ -202,7 +202,7 @@ test('a first page that does not answer tells so and the page tries again on its
   await expect(page.getByTestId('post-detail')).toHaveCount(0);
   await alert.getByRole('button').click();
   await devApi.reset();
-  await page.locator('.app-header__round[aria-label="rankings"]').click();
+  await page.locator('.app-header__round[aria-label="Rankings"]').click();
   await expect(page).toHaveURL(/\/tabs\/ranks/);
   await page.goBack();
   await expect(page.getByTestId('post-detail')).toBeVisible();

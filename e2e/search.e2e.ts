@@ -37,7 +37,8 @@ test('the answer to a superseded search is dropped', async ({ page }) => {
   // The answer for "r" comes late, after the one for "ren".
   await devApi.script({ path: '/v1/users/search', delayMs: 1500, passThrough: true });
   await page.locator('.app-header__search input').fill('r');
-  await page.waitForTimeout(100);
+  // Past the bar's pause, so "r" is sent.
+  await page.waitForTimeout(450);
   await page.locator('.app-header__search input').fill('ren');
   await expect(page.getByTestId('search-tile').first()).toContainText('Ren');
   await page.waitForTimeout(2000);

@@ -24,8 +24,10 @@ export interface SweepScreen {
   act?: (page: Page) => Promise<void>;
   /** The screen draws the tab bar; the sweep checks it still leads away. */
   tabBar?: boolean;
-  /** The stored sign-in; the account with a character by default. */
-  account?: object;
+  /** The stored sign-in; the account with a character by default, none when null (the sign-in screen). */
+  account?: object | null;
+  /** Scripts other answers the screen needs to reach its calls (an empty list that brings up suggestions). */
+  setup?: () => Promise<void>;
 }
 
 type Bend = Omit<ScriptedAnswer, 'path' | 'method'>;
@@ -56,28 +58,43 @@ export async function sweepCase(page: Page, screen: SweepScreen, call: SweepCall
   await devApi.reset();
   // Enough answers for every repeat of the call (polls, pages, retries) during the case.
   await devApi.script({ path: call.path, method: call.method, times: 100, ...bend });
-  const account = screen.account ?? ACCOUNT_WITH_CHARACTER;
-  await storeAccount(page, account);
+  if (screen.setup) await screen.setup();
+  const account = screen.account === undefined ? ACCOUNT_WITH_CHARACTER : screen.account;
+  if (account) await storeAccount(page, account);
+  else await page.addInitScript(() => localStorage.setItem('CapacitorStorage.hasSeenIntro', 'true'));
   await page.goto(screen.url);
   await settle(page);
   if (screen.act) await screen.act(page).catch(() => {});
+  // Some calls come late (the balance 2 s after start-up): the case is only
+  // judged once the bent call has been made.
+  await expect
+    .poll(async () => (await devApi.requests()).some((r) => r.path === call.path && (!call.method || r.method === call.method)), {
+      message: `the screen makes ${call.path}`,
+      timeout: 10_000,
+    })
+    .toBe(true);
   await settle(page);
 
   expect(pageErrors, 'no uncaught page error').toEqual([]);
   expect(await page.evaluate(() => (window as { __xss?: unknown }).__xss), 'no server text ran as markup').toBeUndefined();
 
-  const signedOut = new URL(page.url()).pathname === '/login';
+  const signedOut = !!account && new URL(page.url()).pathname === '/login';
   // The routed page on show; a screen embedded in its body may be a page of its own.
   const shown = page.locator('.ion-page:not(.ion-page-hidden):not(.ion-page .ion-page)').last();
   await expect(shown, 'a screen or its error page is on show').toBeVisible();
-  expect((await shown.innerText()).trim().length, 'not a white page').toBeGreaterThan(0);
+  // A screen that loads its code (the sign-in screen after a sign-out) draws a moment later.
+  await expect.poll(async () => (await shown.innerText()).trim().length, { message: 'not a white page', timeout: 5_000 }).toBeGreaterThan(0);
   if (signedOut) {
     // Only a 401 may sign out.
     expect(bend.returnCode, 'signed out only on 401').toBe(401);
     return;
   }
   const stored = await storedAccount(page);
-  if (bend.returnCode !== 401) {
+  if (!account) {
+    // Signed out: whatever a sign-in stored is a whole record, never a broken one.
+    const list = JSON.parse(stored ?? 'null');
+    if (list !== null) expect(typeof list?.[0]?.token, 'a stored sign-in has its token').toBe('string');
+  } else if (bend.returnCode !== 401) {
     const list = JSON.parse(stored ?? 'null');
     expect(Array.isArray(list) && list[0]?.token, 'the stored sign-in is kept').toBe((account as { token: string }).token);
   }

@@ -3,6 +3,8 @@ import { analyticsClient, type AnalyticsEvent } from '../platform/analytics';
 // Without an analytics project the events go to this sink, which the browser
 // tests read through window.__analytics.
 const sink: AnalyticsEvent[] = [];
+/** The sink keeps the latest events only, so a long session does not grow it for ever. */
+export const SINK_LIMIT = 500;
 if (typeof window !== 'undefined') {
   (window as unknown as { __analytics: AnalyticsEvent[] }).__analytics = sink;
 }
@@ -19,7 +21,11 @@ export function logEvent(event: string, element: string, screenClass: string): v
       params: { element: String(element ?? ''), screen_class: String(screenClass ?? '') },
     };
     void analyticsClient()
-      .then((c) => (c ? c.log(e) : void sink.push(e)))
+      .then((c) => {
+        if (c) return c.log(e);
+        sink.push(e);
+        if (sink.length > SINK_LIMIT) sink.splice(0, sink.length - SINK_LIMIT);
+      })
       .catch(() => {});
   } catch {}
 }

@@ -1,5 +1,7 @@
 // Every build setting of the app, read once. Defaults point at the local
 // development API so a fresh checkout runs end to end without a .env file.
+import { DEFAULT_API_HOST } from './apiDefaults';
+
 const env = import.meta.env;
 
 function setting(value: string | undefined, fallback: string): string {
@@ -10,7 +12,7 @@ function withSlash(address: string): string {
   return address.endsWith('/') ? address : `${address}/`;
 }
 
-const apiHost = setting(env.VITE_API_HOST, 'http://127.0.0.1:8787');
+const apiHost = setting(env.VITE_API_HOST, DEFAULT_API_HOST);
 const apiIsLocal = /^https?:\/\/(127\.|localhost|\[::1\])/i.test(apiHost);
 
 export const config = {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { formatCount, formatDateTime, formatLongDate, formatTimeAgo, resolveImageUrl, truncateText } from './format';
+import { formatCount, formatDateTime, formatLongDate, formatTimeAgo, parseServerDate, resolveImageUrl, truncateText } from './format';
 
 describe('formatTimeAgo', () => {
   const now = new Date(2026, 5, 15, 12, 0, 0);
@@ -36,6 +36,8 @@ describe('formatCount', () => {
     [2_500_000, '2.5M'],
     [1e9, '1.0B'],
   ])('formatCount(%s) is %s', (n, text) => expect(formatCount(n)).toBe(text));
+
+  it.each([Number.NaN, Number('abc'), Infinity])('formatCount(%s) is 0', (n) => expect(formatCount(n)).toBe(0));
 });
 
 describe('text helpers', () => {
@@ -50,6 +52,10 @@ describe('text helpers', () => {
     expect(formatDateTime(new Date(2026, 0, 5, 7, 3))).toEqual({ formattedDate: '05-01-2026', formattedTime: '07:03' });
     expect(formatDateTime(new Date(2026, 11, 25, 23, 59))).toEqual({ formattedDate: '25-12-2026', formattedTime: '23:59' });
   });
+
+  it.each(['not a date', Number.NaN, new Date('x')])('formatDateTime(%j) is empty', (d) =>
+    expect(formatDateTime(d)).toEqual({ formattedDate: '', formattedTime: '' }),
+  );
 
   it.each([
     [new Date(2024, 0, 5), 'January 5, 2024'],
@@ -70,4 +76,23 @@ describe('resolveImageUrl', () => {
     ['http://cdn.test/a.png', 'http://cdn.test/a.png'],
     ['https://old.test/files/x/a.png', 'https://img.test/x/a.png'],
   ])('%j gives %j', (p, out) => expect(resolveImageUrl(p, hosts)).toBe(out));
+});
+
+describe('parseServerDate', () => {
+  it.each<[string, unknown, number | null]>([
+    ['a date-only text as that local day', '2024-07-05', new Date(2024, 6, 5).getTime()],
+    ['"YYYY-MM-DD HH:mm:ss" as local time', '2025-03-10 08:30:00', new Date(2025, 2, 10, 8, 30).getTime()],
+    ['an ISO text', '2024-07-05T10:00:00.000Z', Date.UTC(2024, 6, 5, 10)],
+    ['a millisecond count', 1720000000000, 1720000000000],
+    ['a millisecond count as text', '1720000000000', 1720000000000],
+    ['a Date', new Date(2024, 0, 2), new Date(2024, 0, 2).getTime()],
+    ['nothing', null, null],
+    ['an empty text', '', null],
+    ['an unreadable text', 'soon', null],
+    ['an impossible day', '2024-13-45', null],
+    ['NaN', Number.NaN, null],
+    ['an object', {}, null],
+  ])('reads %s', (_name, value, ms) => {
+    expect(parseServerDate(value)?.getTime() ?? null).toBe(ms);
+  });
 });

@@ -24,6 +24,8 @@ export function formatTimeAgo(value: number | string | Date, now: Date = new Dat
 
 /** 1.2k, 2.5M, 1.0B; below 1000 the number itself. */
 export function formatCount(n: number): number | string {
+  // A count the server sent as no number shows 0, never "NaN".
+  if (!Number.isFinite(n)) return 0;
   if (n >= 1e9) return `${(n / 1e9).toFixed(1)}B`;
   if (n >= 1e6) return `${(n / 1e6).toFixed(1)}M`;
   if (n >= 1e3) return `${(n / 1e3).toFixed(1)}k`;
@@ -39,6 +41,8 @@ const two = (n: number) => String(n).padStart(2, '0');
 
 export function formatDateTime(value: number | string | Date): { formattedDate: string; formattedTime: string } {
   const d = toDate(value);
+  // An unreadable date shows nothing rather than "NaN-NaN-NaN".
+  if (Number.isNaN(d.getTime())) return { formattedDate: '', formattedTime: '' };
   return {
     formattedDate: `${two(d.getDate())}-${two(d.getMonth() + 1)}-${String(d.getFullYear()).padStart(4, '0')}`,
     formattedTime: `${two(d.getHours())}:${two(d.getMinutes())}`,
@@ -58,8 +62,34 @@ export function resolveImageUrl(
   value: string | null | undefined,
   hosts: { imageHost: string; altPrefix: string } = { imageHost: config.imageHost, altPrefix: config.imageHostAltPrefix },
 ): string | undefined {
-  if (!value) return undefined;
+  if (!value || typeof value !== 'string') return undefined;
   if (hosts.altPrefix && value.startsWith(hosts.altPrefix)) return hosts.imageHost + value.slice(hosts.altPrefix.length);
   if (/^https?:\/\//i.test(value)) return value;
   return hosts.imageHost + value;
+}
+
+/**
+ * A date the server sends, or null when there is none or it cannot be read.
+ * It comes as a date text, a millisecond count (also as text) or a Date.
+ * "YYYY-MM-DD HH:mm:ss" is not readable by every web view until its blank
+ * becomes a "T"; a date-only "YYYY-MM-DD" is that day on the phone, not UTC
+ * midnight (which west of UTC falls on the day before).
+ */
+export function parseServerDate(value: unknown): Date | null {
+  if (value === null || value === undefined || value === '') return null;
+  let date: Date;
+  if (value instanceof Date) date = new Date(value.getTime());
+  else if (typeof value === 'number') date = new Date(Number.isFinite(value) ? value : Number.NaN);
+  else if (typeof value === 'string') {
+    const text = value.trim();
+    const day = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
+    if (/^\d+(\.\d+)?$/.test(text)) date = new Date(Number(text));
+    else if (day) {
+      date = new Date(Number(day[1]), Number(day[2]) - 1, Number(day[3]));
+      // "2024-13-45" would roll over into another day.
+      if (date.getMonth() !== Number(day[2]) - 1 || date.getDate() !== Number(day[3])) return null;
+    }
+    else date = new Date(/^\d{4}-\d{2}-\d{2} \d/.test(text) ? text.replace(' ', 'T') : text);
+  } else return null;
+  return Number.isNaN(date.getTime()) ? null : date;
 }

@@ -32,6 +32,22 @@ describe('translation lookup', () => {
   });
 
   it.each([
+    ['a server text as the key', 'Nice $t(huy) post', undefined, 'Nice $t(huy) post'],
+    ['a placeholder value', 'test_placeholder', { appName: '$t(huy)' }, 'Enjoying $t(huy)?'],
+  ])('leaves "$t(...)" as written in %s', async (_n, key, values, text) => {
+    await switchLanguage('en');
+    i18n.addResource('en', 'translation', 'test_placeholder', 'Enjoying {{appName}}?');
+    expect(t(key, values)).toBe(text);
+  });
+
+  it.each(['en', 'fr', 'ja', 'zhCN', 'vi'])('"Random" has a text in %s', async (code) => {
+    await import('../locales/screens/en').then((m) => i18n.addResourceBundle('en', 'translation', m.default, true, false));
+    await switchLanguage(code);
+    expect(t('Random')).not.toBe('');
+    if (code !== 'en') expect(t('Random')).not.toBe('Random');
+  });
+
+  it.each([
     ['zh-CN', 'zhCN'],
     ['zh-HK', 'zhHK'],
     ['zh', 'zh'],

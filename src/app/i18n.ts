@@ -84,7 +84,9 @@ export function tableCodeFor(code: string): string {
 /** The text of a key: current table, else English, else the key itself. */
 export function t(key: string, values?: Record<string, unknown>): string {
   initI18n();
-  const text = i18n.t(key, values as never) as unknown;
+  // No text refers to another, and server texts pass through here too:
+  // "$t(...)" in them stays as written.
+  const text = i18n.t(key, { ...values, nest: false } as never) as unknown;
   return typeof text === 'string' ? text : key;
 }
 

@@ -185,4 +185,15 @@ export const translationsDe: TranslationTable = {
   "Truth": "Wahrheit",
   "Wonder": "Staunen",
   "Workplace": "Arbeitsplatz",
+  // Names of icon-only controls, read out by screen readers
+  "label_play": "Abspielen",
+  "label_pause": "Pause",
+  "label_song_position": "Position im Song",
+  "label_previous": "Zurück",
+  "label_next": "Weiter",
+  "label_slide": "Folie {{n}}",
+  "label_more_options": "Weitere Optionen",
+  "label_rankings": "Ranglisten",
+  "label_search": "Suchen",
+  "label_back": "Zurück",
 };

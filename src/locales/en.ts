@@ -217,4 +217,15 @@ export const translationsEn: TranslationTable = {
   "Truth": "Truth",
   "Wonder": "Wonder",
   "Workplace": "Workplace",
+  // Names of icon-only controls, read out by screen readers
+  "label_play": "Play",
+  "label_pause": "Pause",
+  "label_song_position": "Song position",
+  "label_previous": "Previous",
+  "label_next": "Next",
+  "label_slide": "Slide {{n}}",
+  "label_more_options": "More options",
+  "label_rankings": "Rankings",
+  "label_search": "Search",
+  "label_back": "Back",
 };

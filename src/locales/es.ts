@@ -216,4 +216,15 @@ export const translationsEs: TranslationTable = {
   "Truth": "Verdad",
   "Wonder": "Asombro",
   "Workplace": "Lugar de trabajo",
+  // Names of icon-only controls, read out by screen readers
+  "label_play": "Reproducir",
+  "label_pause": "Pausar",
+  "label_song_position": "Posición de la canción",
+  "label_previous": "Anterior",
+  "label_next": "Siguiente",
+  "label_slide": "Diapositiva {{n}}",
+  "label_more_options": "Más opciones",
+  "label_rankings": "Clasificaciones",
+  "label_search": "Buscar",
+  "label_back": "Atrás",
 };

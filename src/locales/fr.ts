@@ -190,4 +190,15 @@ export const translationsFr: TranslationTable = {
   "Truth": "Vérité",
   "Wonder": "Émerveillement",
   "Workplace": "Lieu de travail",
+  // Names of icon-only controls, read out by screen readers
+  "label_play": "Lire",
+  "label_pause": "Pause",
+  "label_song_position": "Position dans le morceau",
+  "label_previous": "Précédent",
+  "label_next": "Suivant",
+  "label_slide": "Diapositive {{n}}",
+  "label_more_options": "Plus d'options",
+  "label_rankings": "Classements",
+  "label_search": "Rechercher",
+  "label_back": "Retour",
 };

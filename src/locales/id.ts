@@ -215,4 +215,15 @@ export const translationsId: TranslationTable = {
   "Truth": "Kebenaran",
   "Wonder": "Keajaiban",
   "Workplace": "Tempat kerja",
+  // Names of icon-only controls, read out by screen readers
+  "label_play": "Putar",
+  "label_pause": "Jeda",
+  "label_song_position": "Posisi lagu",
+  "label_previous": "Sebelumnya",
+  "label_next": "Berikutnya",
+  "label_slide": "Slide {{n}}",
+  "label_more_options": "Opsi lainnya",
+  "label_rankings": "Peringkat",
+  "label_search": "Cari",
+  "label_back": "Kembali",
 };

@@ -185,4 +185,15 @@ export const translationsIt: TranslationTable = {
   "Truth": "Verità",
   "Wonder": "Meraviglia",
   "Workplace": "Luogo di lavoro",
+  // Names of icon-only controls, read out by screen readers
+  "label_play": "Riproduci",
+  "label_pause": "Pausa",
+  "label_song_position": "Posizione nel brano",
+  "label_previous": "Precedente",
+  "label_next": "Successivo",
+  "label_slide": "Slide {{n}}",
+  "label_more_options": "Altre opzioni",
+  "label_rankings": "Classifiche",
+  "label_search": "Cerca",
+  "label_back": "Indietro",
 };

@@ -184,4 +184,15 @@ export const translationsJa: TranslationTable = {
   "Truth": "真実",
   "Wonder": "驚き",
   "Workplace": "職場",
+  // Names of icon-only controls, read out by screen readers
+  "label_play": "再生",
+  "label_pause": "一時停止",
+  "label_song_position": "再生位置",
+  "label_previous": "前へ",
+  "label_next": "次へ",
+  "label_slide": "スライド {{n}}",
+  "label_more_options": "その他のオプション",
+  "label_rankings": "ランキング",
+  "label_search": "検索",
+  "label_back": "戻る",
 };

@@ -185,4 +185,15 @@ export const translationsKo: TranslationTable = {
   "Truth": "진실",
   "Wonder": "경이로움",
   "Workplace": "직장",
+  // Names of icon-only controls, read out by screen readers
+  "label_play": "재생",
+  "label_pause": "일시정지",
+  "label_song_position": "재생 위치",
+  "label_previous": "이전",
+  "label_next": "다음",
+  "label_slide": "슬라이드 {{n}}",
+  "label_more_options": "옵션 더보기",
+  "label_rankings": "랭킹",
+  "label_search": "검색",
+  "label_back": "뒤로",
 };

@@ -186,4 +186,15 @@ export const translationsPt: TranslationTable = {
   "Truth": "Verdade",
   "Wonder": "Encanto",
   "Workplace": "Local de trabalho",
+  // Names of icon-only controls, read out by screen readers
+  "label_play": "Reproduzir",
+  "label_pause": "Pausar",
+  "label_song_position": "Posição da música",
+  "label_previous": "Anterior",
+  "label_next": "Próximo",
+  "label_slide": "Slide {{n}}",
+  "label_more_options": "Mais opções",
+  "label_rankings": "Classificações",
+  "label_search": "Pesquisar",
+  "label_back": "Voltar",
 };

@@ -186,4 +186,15 @@ export const translationsVi: TranslationTable = {
   "Truth": "Sự thật",
   "Wonder": "Kỳ diệu",
   "Workplace": "Nơi làm việc",
+  // Names of icon-only controls, read out by screen readers
+  "label_play": "Phát",
+  "label_pause": "Tạm dừng",
+  "label_song_position": "Vị trí bài hát",
+  "label_previous": "Trước",
+  "label_next": "Tiếp",
+  "label_slide": "Trang {{n}}",
+  "label_more_options": "Tùy chọn khác",
+  "label_rankings": "Bảng xếp hạng",
+  "label_search": "Tìm kiếm",
+  "label_back": "Quay lại",
 };

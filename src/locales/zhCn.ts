@@ -185,4 +185,15 @@ export const translationsZhCn: TranslationTable = {
   "Truth": "真相",
   "Wonder": "奇迹",
   "Workplace": "职场",
+  // Names of icon-only controls, read out by screen readers
+  "label_play": "播放",
+  "label_pause": "暂停",
+  "label_song_position": "播放进度",
+  "label_previous": "上一个",
+  "label_next": "下一个",
+  "label_slide": "第 {{n}} 张",
+  "label_more_options": "更多选项",
+  "label_rankings": "排行榜",
+  "label_search": "搜索",
+  "label_back": "返回",
 };

@@ -183,4 +183,15 @@ export const translationsZhHk: TranslationTable = {
   "Truth": "真相",
   "Wonder": "奇蹟",
   "Workplace": "職場",
+  // Names of icon-only controls, read out by screen readers
+  "label_play": "播放",
+  "label_pause": "暫停",
+  "label_song_position": "播放進度",
+  "label_previous": "上一個",
+  "label_next": "下一個",
+  "label_slide": "第 {{n}} 張",
+  "label_more_options": "更多選項",
+  "label_rankings": "排行榜",
+  "label_search": "搜尋",
+  "label_back": "返回",
 };

@@ -11,18 +11,40 @@ type SecureStore = {
   remove(key: string): Promise<void>;
 };
 
+// The Keychain outlives the app: after a reinstall it still holds the old
+// sign-in and push token. A marker in the plain store (which a reinstall
+// clears) tells a first run, and the secure keys are cleared then.
+const INSTALLED_KEY = 'installed';
+
 let secure: Promise<SecureStore> | null = null;
 function secureStore(): Promise<SecureStore> {
-  secure ??= import('@aparajita/capacitor-secure-storage').then(({ SecureStorage }) => ({
-    async get(key) {
-      const v = await SecureStorage.get(key, false);
-      return typeof v === 'string' ? v : v == null ? null : JSON.stringify(v);
-    },
-    set: (key, value) => SecureStorage.set(key, value, false),
-    async remove(key) {
-      await SecureStorage.remove(key);
-    },
-  }));
+  secure ??= import('@aparajita/capacitor-secure-storage').then(async ({ SecureStorage }) => {
+    const store: SecureStore = {
+      async get(key) {
+        try {
+          const v = await SecureStorage.get(key, false);
+          return typeof v === 'string' ? v : v == null ? null : JSON.stringify(v);
+        } catch {
+          // An entry that cannot be read (a backup restored without its key)
+          // would fail every request for good: it counts as none, and goes.
+          await SecureStorage.remove(key).catch(() => {});
+          return null;
+        }
+      },
+      set: (key, value) => SecureStorage.set(key, value, false),
+      async remove(key) {
+        await SecureStorage.remove(key);
+      },
+    };
+    try {
+      const { value } = await Preferences.get({ key: INSTALLED_KEY });
+      if (!value) {
+        for (const key of SECURE_KEYS) await SecureStorage.remove(key).catch(() => {});
+        await Preferences.set({ key: INSTALLED_KEY, value: '1' });
+      }
+    } catch {}
+    return store;
+  });
   return secure;
 }
 

@@ -1,7 +1,81 @@
-import { PlaceholderPage } from '../../app/shell/PlaceholderPage';
+import { useCallback, useRef, useState } from 'react';
+import { IonContent, IonPage } from '@ionic/react';
 import type { ScreenArgs } from '../../app/routing/screenProps';
+import { apiGet } from '../../app/api/request';
+import { path } from '../../app/api/path';
+import { handleAnswer, standardAnswers } from '../../app/api/answers';
+import { logEvent } from '../../app/analytics';
+import { useI18n } from '../../app/i18n';
+import { useHostLifecycle, useIsHosted } from '../../app/routing/hostLifecycle';
+import { EarningsDashboard } from './EarningsDashboard';
+import { applyReportPage, initialReport, type ReportState } from './earningsReport';
+import type { DashboardEvent } from './useClaim';
+import './earnings.css';
 
-/** Placeholder until this screen is built. */
-export function DashboardPage(_a: ScreenArgs) {
-  return <PlaceholderPage name="DashboardPage" />;
+export const REPORT_LIMIT = 20;
+
+/**
+ * What the user's character has earned, and the claim of it. Routed on its
+ * own, or the body of the profile page's "Pexo+" segment (entry and leave
+ * then come from the host).
+ */
+export function DashboardPage(_a: Partial<ScreenArgs>) {
+  const hosted = useIsHosted();
+  const { t } = useI18n();
+  const [report, setReport] = useState<ReportState>(initialReport);
+  // Page 1 failed before any report was shown: a line says so rather than an empty page.
+  const [failed, setFailed] = useState(false);
+  const firstEntry = useRef(true);
+  // A page-1 request made later supersedes every answer to the requests before it.
+  const generation = useRef(0);
+
+  const getDataProfile = useCallback(async (page: number, _tab: string, size: number) => {
+    if (page === 1) generation.current += 1;
+    const mine = generation.current;
+    const result = await apiGet(path('/v1/users/get_pexo2', { page, limit: size }));
+    if (mine !== generation.current) return;
+    await handleAnswer(result, standardAnswers, {
+      success: (body) => {
+        setFailed(false);
+        setReport((s) => applyReportPage(s, page, body.data));
+      },
+      failure: () => {
+        if (page === 1) setFailed(true);
+      },
+    });
+  }, []);
+
+  useHostLifecycle(
+    () => {
+      if (!firstEntry.current) return;
+      firstEntry.current = false;
+      logEvent('OPEN_PROFILE_DASHBOARD', 'OPEN_SCREEN', 'PROFILE_DASHBOARD');
+      void getDataProfile(1, 'Dashboard', REPORT_LIMIT);
+    },
+    () => {
+      // The shown report stays until the next page 1 replaces it.
+      firstEntry.current = true;
+      setReport((s) => ({ ...s, page: 1, hasMore: true }));
+    },
+  );
+
+  const onUpdateData = useCallback((e: DashboardEvent) => {
+    if (e.type === 'claim') setReport((s) => (s.view ? { ...s, view: { ...s.view, claim: e.pexo } } : s));
+  }, []);
+
+  const body = (
+    <IonContent className="dashboard-page__content" data-testid="dashboard-page">
+      {!report.view && failed && <p className="dashboard-page__failed">{t('loihethong')}</p>}
+      {report.view && (
+        <EarningsDashboard
+          data={report.view}
+          page={report.page}
+          hasMore={report.hasMore}
+          getDataProfile={getDataProfile}
+          onUpdateData={onUpdateData}
+        />
+      )}
+    </IonContent>
+  );
+  return hosted ? body : <IonPage className="dashboard-page">{body}</IonPage>;
 }

@@ -8,7 +8,7 @@ import { NotificationItem } from './NotificationItem';
 
 vi.mock('@ionic/react', () => ({ IonIcon: () => null }));
 // The kit's elements stay undefined here: plain elements that take clicks.
-vi.mock('../kitElements', () => ({}));
+vi.mock('../../app/kit/kitElements', () => ({}));
 vi.mock('../../app/api/request', () => ({ apiPost: vi.fn() }));
 vi.mock('../../app/api/session', () => ({ signOut: vi.fn(async () => {}) }));
 vi.mock('../../app/routing/navigation', () => ({ navigateOrLoad: vi.fn() }));

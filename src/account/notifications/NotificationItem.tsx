@@ -1,6 +1,6 @@
 import { memo, useRef } from 'react';
 import { IonIcon } from '@ionic/react';
-import '../kitElements';
+import '../../app/kit/kitElements';
 import { trash } from 'ionicons/icons';
 import { apiPost } from '../../app/api/request';
 import { handleAnswer, type AnswerRules } from '../../app/api/answers';

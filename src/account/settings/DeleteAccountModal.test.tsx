@@ -12,7 +12,7 @@ vi.mock('@ionic/react', () => ({
   IonModal: ({ isOpen, children }: { isOpen: boolean; children: ReactNode }) => (isOpen ? <div>{children}</div> : null),
 }));
 // The kit's elements stay undefined here; the test sends their events itself.
-vi.mock('../kitElements', () => ({}));
+vi.mock('../../app/kit/kitElements', () => ({}));
 vi.mock('../../app/api/request', () => ({ apiPost: vi.fn() }));
 vi.mock('../../app/routing/navigation', () => ({ navigateOrLoad: vi.fn(), fullLoad: vi.fn() }));
 vi.mock('../../app/shell/loadingOverlay', () => ({ presentLoading: vi.fn() }));

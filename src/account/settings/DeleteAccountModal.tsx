@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { IonModal } from '@ionic/react';
-import '../kitElements';
+import '../../app/kit/kitElements';
 import { apiPost } from '../../app/api/request';
 import { isSuccess, shouldSignOut } from '../../app/api/answers';
 import { logEvent } from '../../app/analytics';

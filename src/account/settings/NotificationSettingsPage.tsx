@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { IonContent, IonPage, useIonViewWillEnter, useIonViewWillLeave } from '@ionic/react';
-import '../kitElements';
+import '../../app/kit/kitElements';
 import type { ScreenArgs } from '../../app/routing/screenProps';
 import { useI18n } from '../../app/i18n';
 import { SettingsHeader } from './SettingsHeader';

@@ -1,3 +1,5 @@
+import { parseServerDate } from '../../app/format';
+
 /** A user may spin once every 24 hours. */
 export const SPIN_INTERVAL_MS = 86_400_000;
 
@@ -12,19 +14,10 @@ export const SPIN_RESULT_DELAY_MS = 2500;
 
 /**
  * The time of the last spin in milliseconds, or null when there is none or it
- * cannot be read. The server sends a date text, a millisecond count (also as
- * text) or nothing; "YYYY-MM-DD HH:mm:ss" is not readable by every web view
- * until its blank becomes a "T".
+ * cannot be read (the server's date forms, as `parseServerDate` reads them).
  */
 export function parseSpinTime(value: unknown): number | null {
-  if (value === null || value === undefined || value === '') return null;
-  if (value instanceof Date) return Number.isNaN(value.getTime()) ? null : value.getTime();
-  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
-  if (typeof value !== 'string') return null;
-  const text = value.trim();
-  if (/^\d+(\.\d+)?$/.test(text)) return Number(text);
-  const ms = Date.parse(/^\d{4}-\d{2}-\d{2} \d/.test(text) ? text.replace(' ', 'T') : text);
-  return Number.isNaN(ms) ? null : ms;
+  return parseServerDate(value)?.getTime() ?? null;
 }
 
 const two = (n: number) => String(n).padStart(2, '0');

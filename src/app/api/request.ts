@@ -1,6 +1,7 @@
 import { config } from '../config';
 import { httpRequest } from '../../platform/http';
 import { storageGet } from '../../platform/storage';
+import { takeEarlyRequest } from '../earlyFeedRequest';
 
 /** The body of every answer of the server. */
 export interface ServerEnvelope<T = any> {
@@ -93,4 +94,17 @@ export function apiGet<T = any>(path: string): Promise<ApiResult<T>> {
 
 export function apiPost<T = any>(path: string, body?: unknown): Promise<ApiResult<T>> {
   return apiRequest<T>(path, 'POST', body);
+}
+
+/**
+ * A POST whose answer may already be on its way: the page's own early request
+ * for the same address, body and signed-in account is taken up once;
+ * otherwise the request is sent now.
+ */
+export async function apiPostTakingEarly<T = any>(path: string, body: unknown): Promise<ApiResult<T>> {
+  const early = takeEarlyRequest(config.apiBase + path);
+  if (!early || early.body !== JSON.stringify(body) || early.token !== (await bearerToken())) return apiPost<T>(path, body);
+  const res = await early.answer;
+  if (res.error !== undefined) return { data: null, error: res.error || 'Unknown error occurred', status: 0 };
+  return decode(res.status, res.data);
 }

@@ -30,6 +30,8 @@ export interface JobFlow {
   forgetOnFailed: boolean;
   /** Set the balance from the finished job's `pexo`. */
   updatesBalance: boolean;
+  /** returnCode or HTTP status values of the start and status answers that sign the user out; 401 and 403 when not given. */
+  signOutOn?: readonly number[];
 }
 
 const postDefaults = {
@@ -81,6 +83,8 @@ export const JOB_FLOWS = {
     onRefused: 'retry',
     forgetOnFailed: false,
     updatesBalance: false,
+    // The in-chat song form's calls never sign anybody out.
+    signOutOn: [],
   },
   character: {
     name: 'character',

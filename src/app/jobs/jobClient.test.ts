@@ -256,6 +256,34 @@ describe('job polling', () => {
     expect(store.get('music_task_id') ?? null).toBe(next);
   });
 
+  it('completion leaves the shared key alone once another screen stored a newer job there', async () => {
+    const { p, handlers } = poller(JOB_FLOWS.postMusic);
+    store.set('music_task_id', 'job-1');
+    let release!: (r: ApiResult) => void;
+    get.mockReturnValueOnce(new Promise((r) => (release = r)));
+    p.start('job-1');
+    await vi.advanceTimersByTimeAsync(1000);
+    // The in-chat song form starts its own job while this answer is on its way.
+    store.set('music_task_id', 'job-chat');
+    release(job('completed', { output: [] }));
+    await settle();
+    expect(handlers.onCompleted).toHaveBeenCalledTimes(1);
+    expect(store.get('music_task_id')).toBe('job-chat');
+  });
+
+  it('the in-chat song form never signs out: a 401 status answer is asked again', async () => {
+    const { p, handlers } = poller(JOB_FLOWS.chatMusic);
+    store.set('music_task_id', 'job-1');
+    get.mockResolvedValueOnce(answer({ status: 'error', returnCode: 401 })).mockResolvedValueOnce(answer(null, 403));
+    get.mockResolvedValueOnce(job('completed', { output: [] }));
+    p.start('job-1');
+    await vi.advanceTimersByTimeAsync(0);
+    await vi.advanceTimersByTimeAsync(6000);
+    expect(signOut).not.toHaveBeenCalled();
+    expect(handlers.onSignedOut).not.toHaveBeenCalled();
+    expect(handlers.onCompleted).toHaveBeenCalledTimes(1);
+  });
+
   it('a job whose id could not be stored is still polled', async () => {
     const { storageSet } = await import('../storageHelpers');
     vi.mocked(storageSet).mockRejectedValueOnce(new Error('full'));
@@ -294,6 +322,15 @@ describe('job start', () => {
     post.mockResolvedValueOnce(r);
     expect((await startJob(JOB_FLOWS.character, { type: 'create_ai', input: {} })).outcome).toBe(outcome);
     expect(store.has('create_character_task_id')).toBe(false);
+  });
+
+  it.each([
+    ['returnCode 401', answer({ status: 'error', returnCode: 401 })],
+    ['HTTP 403', answer(null, 403)],
+  ])('the in-chat song form takes %s as a refusal, not a sign-out', async (_n, r) => {
+    post.mockResolvedValueOnce(r);
+    expect((await startJob(JOB_FLOWS.chatMusic, { type: 'create_music', input: {} })).outcome).toBe('refused');
+    expect(signOut).not.toHaveBeenCalled();
   });
 });
 

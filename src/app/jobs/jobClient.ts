@@ -2,11 +2,28 @@ import { apiGet, apiPost, type ApiResult, type ServerEnvelope } from '../api/req
 import { path, segments } from '../api/path';
 import { shouldSignOut } from '../api/answers';
 import { signOut } from '../api/session';
+import { balanceFromAnswer } from '../state/balance';
 import { getOrCreateTaskId, storageGet, storageRemove, storageSet } from '../storageHelpers';
 import type { BusyFlag } from './busyFlag';
 import type { JobFlow, TextTaskFlow } from './flows';
 
 const SIGN_OUT = [401, 403] as const;
+
+/** A flow's own sign-out codes. */
+const signOutRules = (flow: JobFlow) => ({ signOutOn: flow.signOutOn ?? SIGN_OUT });
+
+/**
+ * Removes a flow's stored id only while it still names this job: two screens
+ * share some keys ("music_task_id"), and the other may have stored a newer job.
+ */
+async function forgetJobKey(flow: JobFlow, jobId: string | null): Promise<void> {
+  if (!flow.key) return;
+  try {
+    const stored = await storageGet(flow.key);
+    if (stored === null || (jobId !== null && stored !== jobId)) return;
+    await storageRemove(flow.key);
+  } catch {}
+}
 
 /** The status of a server job as its status request reports it. */
 export interface GenerationJob<Out = unknown> {
@@ -39,7 +56,7 @@ export async function startJob(
   opts: { forgetOnSignOut?: boolean } = {},
 ): Promise<StartOutcome> {
   const result = await apiPost('/v2/users/create-job', body);
-  if (shouldSignOut(result, { signOutOn: SIGN_OUT })) {
+  if (shouldSignOut(result, signOutRules(flow))) {
     if (flow.key && (opts.forgetOnSignOut ?? flow.forgetOnSignOut)) await storageRemove(flow.key).catch(() => {});
     await signOut();
     return { outcome: 'signedOut' };
@@ -111,9 +128,7 @@ export function createJobPoller<Out = unknown>(flow: JobFlow, busy: BusyFlag, ha
     timer = null;
   };
 
-  const forgetKey = async () => {
-    if (flow.key) await storageRemove(flow.key).catch(() => {});
-  };
+  const forgetKey = () => forgetJobKey(flow, current);
 
   const plan = (delayMs: number, myRun: number) => {
     cancel();
@@ -159,7 +174,7 @@ export function createJobPoller<Out = unknown>(flow: JobFlow, busy: BusyFlag, ha
       }
       const result = await apiGet<GenerationJob<Out>>(segments`/v2/users/job/${jobId}/status`);
       if (myRun !== run) return;
-      if (shouldSignOut(result, { signOutOn: SIGN_OUT })) {
+      if (shouldSignOut(result, signOutRules(flow))) {
         if (flow.forgetOnSignOut) await forgetKey();
         end();
         await signOut();
@@ -174,7 +189,7 @@ export function createJobPoller<Out = unknown>(flow: JobFlow, busy: BusyFlag, ha
         } else if (job.process === 'completed') {
           await forgetKey();
           end();
-          if (flow.updatesBalance) await handlers.updateBalance?.('update', Number(job.pexo));
+          if (flow.updatesBalance) await handlers.updateBalance?.('update', balanceFromAnswer(job.pexo));
           await handlers.onCompleted(job);
         } else if (job.process === 'failed') {
           if (flow.forgetOnFailed) await forgetKey();
@@ -228,8 +243,9 @@ export function createJobPoller<Out = unknown>(flow: JobFlow, busy: BusyFlag, ha
     },
     async forget() {
       run += 1;
+      const id = current;
       end();
-      await forgetKey();
+      await forgetJobKey(flow, id);
     },
     isActive: () => timer !== null || inFlight,
     jobId: () => current,

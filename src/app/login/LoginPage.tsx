@@ -7,6 +7,8 @@ import { useAppContext } from '../state/AppContext';
 import { useI18n } from '../i18n';
 import { logEvent } from '../analytics';
 import { config } from '../config';
+import { navigateOrLoad } from '../routing/navigation';
+import { NEW_FEED } from '../routing/paths';
 import { platformName } from '../../platform/device';
 import { storageGet, storageSetValue } from '../../platform/storage';
 import { openInAppBrowser } from '../../platform/browser';
@@ -20,7 +22,7 @@ const INTRO_DONE_DELAY_MS = 500;
 
 /** The sign-in screen: the intro on first run, then Google (and Apple on iOS). */
 export function LoginPage() {
-  const { language, setAccount } = useAppContext();
+  const { language, setAccount, isAuthenticated, isLoadingAuth } = useAppContext();
   const { t } = useI18n();
   // null until the stored flag is read, so a returning user never sees the intro flash.
   const [introSeen, setIntroSeen] = useState<boolean | null>(null);
@@ -28,6 +30,12 @@ export function LoginPage() {
   const swiper = useRef<SwiperInstance | null>(null);
   const busy = useRef(false);
   const isIos = platformName() === 'ios';
+
+  // A signed-in user has nothing to do here (Back, an old link).
+  const signedIn = isAuthenticated && !isLoadingAuth;
+  useEffect(() => {
+    if (signedIn) navigateOrLoad(NEW_FEED, { mode: 'root' });
+  }, [signedIn]);
 
   useEffect(() => {
     let live = true;

@@ -1,10 +1,10 @@
 import { apiPost } from '../api/request';
 import { handleAnswer, isSuccess, type AnswerRules } from '../api/answers';
-import { showErrorText } from '../shell/alerts';
+import { showError, showErrorText } from '../shell/alerts';
 import { presentLoading } from '../shell/loadingOverlay';
 import { logEvent } from '../analytics';
 import { config } from '../config';
-import { fullLoad } from '../routing/navigation';
+import { replaceLoad } from '../routing/navigation';
 import { NEW_FEED } from '../routing/paths';
 import { signInBridge, type SignInProvider, type SignInResult } from '../../platform/signIn';
 import { platformName } from '../../platform/device';
@@ -80,12 +80,19 @@ async function signInWith(provider: SignInProvider, deps: SignInDeps): Promise<v
     if (!isSuccess(answer)) logEvent(SCREEN, EVENTS[provider].refused, SCREEN);
     await handleAnswer(answer, loginAnswers(deps.openDeletedNotice), {
       success: async (envelope) => {
-        const list = [envelope.data as AccountRecord];
+        const record = envelope.data as AccountRecord | null;
+        // A "success" without a usable sign-in is no sign-in: nothing is stored.
+        if (!record || typeof record !== 'object' || typeof record.token !== 'string' || record.token === '') {
+          void showError('loihethong');
+          return;
+        }
+        const list = [record];
         await storageSetValue('account', JSON.stringify(list));
         deps.setAccount(list);
         logEvent(SCREEN, EVENTS[provider].completed, SCREEN);
-        // A new page, so the app state starts over from the stored account.
-        fullLoad(NEW_FEED);
+        // A new page, so the app state starts over from the stored account;
+        // it takes the sign-in screen's place, so Back does not return to it.
+        replaceLoad(NEW_FEED);
       },
     });
   } catch {

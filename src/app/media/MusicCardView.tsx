@@ -29,7 +29,7 @@ export function MusicCardView({ props, card }: { props: MusicCardProps; card: Pl
                 type="button"
                 className="music-card__play"
                 onClick={card.togglePlay}
-                aria-pressed={card.playing}
+                aria-label={card.playing ? t('label_pause') : t('label_play')}
                 data-testid="music-play"
                 disabled={!card.audio}
               >
@@ -43,11 +43,13 @@ export function MusicCardView({ props, card }: { props: MusicCardProps; card: Pl
                 step={0.1}
                 value={card.progress}
                 onChange={(e) => card.seek(Number(e.currentTarget.value))}
+                aria-label={t('label_song_position')}
+                aria-valuetext={card.elapsed}
                 style={{ '--progress': `${card.progress}%` } as React.CSSProperties}
                 data-testid="music-seek"
               />
               {card.showSave ? (
-                <button type="button" className="music-card__save" onClick={() => void card.save()} data-testid="music-save" disabled={card.saving}>
+                <button type="button" className="music-card__save" onClick={() => void card.save()} data-testid="music-save" disabled={card.saving} aria-label={t('download')}>
                   {card.saving ? <IonSpinner name="crescent" /> : <Icon name="download" />}
                 </button>
               ) : null}

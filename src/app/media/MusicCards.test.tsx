@@ -164,21 +164,24 @@ describe('one song at a time', () => {
     expect(setTrigger).toHaveBeenCalledWith(false);
   });
 
-  it('a feed card that comes into being with a song stops the one another feed card plays', async () => {
+  it('a feed card that comes into being with a song leaves the one another feed card plays alone', async () => {
     const { rerender } = render(
       <MemoryRouter>
-        <MusicPlayerCard songTitle="A" audioUrl="http://h/a.wav" />
+        <MusicPlayerCard key="a" songTitle="A" audioUrl="http://h/a.wav" />
       </MemoryRouter>,
     );
     await tap(cards()[0]);
+    // A post inserted above, and a hidden list drawn below.
     rerender(
       <MemoryRouter>
-        <MusicPlayerCard songTitle="A" audioUrl="http://h/a.wav" />
-        <MusicPlayerCard songTitle="B" audioUrl="http://h/b.wav" />
+        <MusicPlayerCard key="new" songTitle="N" audioUrl="http://h/n.wav" />
+        <MusicPlayerCard key="a" songTitle="A" audioUrl="http://h/a.wav" />
+        <MusicPlayerCard key="b" songTitle="B" audioUrl="http://h/b.wav" />
       </MemoryRouter>,
     );
-    expect(isPlaying(cards()[0])).toBe(false);
-    expect(playing.size).toBe(0);
+    expect(isPlaying(cards()[1])).toBe(true);
+    expect(playing.size).toBe(1);
+    expect(AudioPlaybackRegistry.currentlyPlaying?.src).toBe('http://h/a.wav');
   });
 
   it('reads the address of a media list from image (feed) and images (detail)', () => {

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { useLocation } from 'react-router-dom';
 import { AudioPlaybackRegistry } from './AudioPlaybackRegistry';
 import { MusicCardView } from './MusicCardView';
@@ -12,10 +12,13 @@ export function MusicPlayerCard(props: MusicCardProps) {
   const location = useLocation();
   const { audio, pauseHere } = card;
 
-  // A route change stops the song; so does a card coming into being with a song,
-  // which stops whatever another feed card was playing.
+  // A route change stops the song. A card that merely comes into being (a
+  // hidden list drawn, a page appended, a post inserted above) leaves the
+  // song another card is playing alone: its own song is new and silent.
+  const shownAt = useRef(location);
   useEffect(() => {
-    if (!audio) return;
+    if (!audio || shownAt.current === location) return;
+    shownAt.current = location;
     pauseHere();
     AudioPlaybackRegistry.stop();
   }, [location, audio, pauseHere]);

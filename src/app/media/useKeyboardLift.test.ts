@@ -142,6 +142,42 @@ describe('short and simple forms', () => {
   });
 });
 
+describe('dropping', () => {
+  it.each(['full', 'short', 'simple'] as const)('%s form: a screen left with the keyboard up drops the element', (form) => {
+    const el = document.createElement('div');
+    const detach = attachKeyboardLift(el, null, form, false);
+    emit('keyboardWillShow', 400);
+    emit('keyboardDidShow', 400);
+    vi.advanceTimersByTime(16);
+    expect(shift(el)).not.toBe('');
+    detach();
+    expect(shift(el)).toBe('');
+  });
+
+  it('in a browser, losing the focus drops what the focus lifted', () => {
+    const el = document.createElement('div');
+    const input = document.createElement('textarea');
+    el.appendChild(input);
+    attachKeyboardLift(el, el, 'full', true);
+    input.dispatchEvent(new FocusEvent('focusin', { bubbles: true }));
+    expect(shift(el)).not.toBe('');
+    input.dispatchEvent(new FocusEvent('focusout', { bubbles: true }));
+    expect(shift(el)).toBe('');
+  });
+
+  it('on a phone, losing the focus leaves the drop to the keyboard', () => {
+    const el = document.createElement('div');
+    const input = document.createElement('textarea');
+    el.appendChild(input);
+    attachKeyboardLift(el, el, 'full', false);
+    input.dispatchEvent(new FocusEvent('focusin', { bubbles: true }));
+    input.dispatchEvent(new FocusEvent('focusout', { bubbles: true }));
+    expect(shift(el)).not.toBe('');
+    emit('keyboardWillHide');
+    expect(shift(el)).toBe('');
+  });
+});
+
 describe('clean-up', () => {
   it('removes only its own listeners: a second lift on the same screen keeps working', () => {
     const composer = document.createElement('div');

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, type RefObject } from 'react';
 import { useIonViewWillEnter, useIonViewWillLeave } from '@ionic/react';
-import { platformName, type PlatformName } from '../../platform/device';
+import { isNative, platformName, type PlatformName } from '../../platform/device';
 import { addKeyboardListener, hideKeyboard, type KeyboardHandle } from '../../platform/keyboard';
 
 /**
@@ -49,8 +49,18 @@ function estimateFromScreen(): number {
   return Math.floor((h <= 1600 ? 0.38 : 0.35) * h);
 }
 
-/** Attaches the lift to an element; the returned function removes exactly what was added. */
-export function attachKeyboardLift(element: HTMLElement, input: HTMLElement | null, form: KeyboardLiftForm): () => void {
+/**
+ * Attaches the lift to an element; the returned function removes exactly what
+ * was added and drops the element, so a screen left with the keyboard up
+ * leaves nothing floating. In a browser no keyboard event may ever come (a
+ * desktop has none), so there losing the focus drops the element too.
+ */
+export function attachKeyboardLift(
+  element: HTMLElement,
+  input: HTMLElement | null,
+  form: KeyboardLiftForm,
+  dropOnBlur: boolean = !isNative(),
+): () => void {
   const handles: KeyboardHandle[] = [];
   const frames = new Set<number>();
   let retry: ReturnType<typeof setTimeout> | null = null;
@@ -87,6 +97,7 @@ export function attachKeyboardLift(element: HTMLElement, input: HTMLElement | nu
     return () => {
       detached = true;
       handles.forEach((h) => h.remove());
+      drop();
     };
   }
 
@@ -102,6 +113,7 @@ export function attachKeyboardLift(element: HTMLElement, input: HTMLElement | nu
       detached = true;
       frames.forEach((id) => cancelAnimationFrame(id));
       handles.forEach((h) => h.remove());
+      drop();
     };
   }
 
@@ -129,6 +141,10 @@ export function attachKeyboardLift(element: HTMLElement, input: HTMLElement | nu
     const by = (lastHeight || estimateFromScreen()) - inset();
     if (by > 0) lift(by);
   };
+  const onBlur = () => {
+    cancelRetry();
+    drop();
+  };
   const onViewportResize = () => {
     const d = screenHeight() - viewportHeight();
     if (d > VIEWPORT_KEYBOARD_MIN) liftTo(d);
@@ -152,6 +168,10 @@ export function attachKeyboardLift(element: HTMLElement, input: HTMLElement | nu
   // The text field's own focus and the screen kit's focus event of its inputs.
   input?.addEventListener('focusin', onFocus);
   input?.addEventListener('ionFocus', onFocus);
+  if (dropOnBlur) {
+    input?.addEventListener('focusout', onBlur);
+    input?.addEventListener('ionBlur', onBlur);
+  }
   const vv = window.visualViewport;
   vv?.addEventListener('resize', onViewportResize);
 
@@ -162,7 +182,10 @@ export function attachKeyboardLift(element: HTMLElement, input: HTMLElement | nu
     handles.forEach((h) => h.remove());
     input?.removeEventListener('focusin', onFocus);
     input?.removeEventListener('ionFocus', onFocus);
+    input?.removeEventListener('focusout', onBlur);
+    input?.removeEventListener('ionBlur', onBlur);
     vv?.removeEventListener('resize', onViewportResize);
+    drop();
   };
 }
 

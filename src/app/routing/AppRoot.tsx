@@ -13,10 +13,11 @@ import { DeepLinkListener } from './DeepLinkListener';
 import { PushNotificationListener } from './PushNotificationListener';
 import { routeElements } from './routes';
 import { ScreenBoundary } from '../shell/ScreenBoundary';
+import { whenIdle } from '../whenIdle';
 
-/** Three independent set-up jobs; none of them may stop the start. */
-function runSetupJobs() {
-  for (const job of [initAnalytics, initSignIn, setupStatusBar]) {
+/** Independent set-up jobs; none of them may stop the start. */
+function runSetupJobs(jobs: (() => Promise<void>)[]) {
+  for (const job of jobs) {
     void Promise.resolve()
       .then(job)
       .catch(() => {});
@@ -60,7 +61,10 @@ export function AppRoot() {
   const [showSuccessModal, setShowSuccessModal] = useState(false);
 
   useEffect(() => {
-    runSetupJobs();
+    // Sign-in is ready at once for a tap on the sign-in screen; analytics and
+    // the status bar draw nothing of the first screen, so they wait for it.
+    runSetupJobs([initSignIn]);
+    return whenIdle(() => runSetupJobs([initAnalytics, setupStatusBar]));
   }, []);
 
   return (
@@ -74,15 +78,20 @@ export function AppRoot() {
             <IonRouterOutlet animated>
               {routeElements({ showModalPost, setShowModalPost, showModal, setShowModal })}
             </IonRouterOutlet>
-            <CharacterCreation
-              isOpen={showModal}
-              onClose={() => setShowModal(false)}
-              showSuccessModal={showSuccessModal}
-              setShowSuccessModal={setShowSuccessModal}
-              setShowModal={setShowModal}
-            />
+            {/* A modal whose code cannot load leaves the screens usable. */}
+            <ScreenBoundary name="CreateCharacterModal" quietUntil={showModal}>
+              <CharacterCreation
+                isOpen={showModal}
+                onClose={() => setShowModal(false)}
+                showSuccessModal={showSuccessModal}
+                setShowSuccessModal={setShowSuccessModal}
+                setShowModal={setShowModal}
+              />
+            </ScreenBoundary>
           </IonReactRouter>
-          <CreatePostModal isOpen={showModalPost} onClose={() => setShowModalPost(false)} />
+          <ScreenBoundary name="CreatePostModal" quietUntil={showModalPost}>
+            <CreatePostModal isOpen={showModalPost} onClose={() => setShowModalPost(false)} />
+          </ScreenBoundary>
         </IonApp>
       </AppContextProvider>
     </ScreenBoundary>

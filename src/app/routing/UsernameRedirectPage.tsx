@@ -12,6 +12,9 @@ import './AuthGuard.css';
 /** The answer codes that show an alert and leave the page as it is. */
 const ALERTED = new Set([404, -1, 400]);
 
+// The page takes this entry's place, so Back skips the spent lookup.
+const leave = (to: string) => navigateOrLoad(to, { animated: false, mode: 'replace' });
+
 /** "/tabs/@<name>": looks the user name up and opens that user's character. */
 export function UsernameRedirectPage({ id }: IdProps) {
   const [loading, setLoading] = useState(true);
@@ -23,13 +26,13 @@ export function UsernameRedirectPage({ id }: IdProps) {
         const result = await apiGet<string>(path('/v1/users/get_username', { username: id }));
         if (!live) return;
         await handleAnswer(result, standardAnswers, {
-          success: (body) => navigateOrLoad(characterPath(String(body.data ?? '')), { animated: false }),
+          success: (body) => leave(characterPath(String(body.data ?? ''))),
           failure: (body) => {
-            if (!ALERTED.has(Number(body?.returnCode))) navigateOrLoad(NEW_FEED, { animated: false });
+            if (!ALERTED.has(Number(body?.returnCode))) leave(NEW_FEED);
           },
         });
       } catch {
-        if (live) navigateOrLoad(NEW_FEED, { animated: false });
+        if (live) leave(NEW_FEED);
       } finally {
         if (live) setLoading(false);
       }

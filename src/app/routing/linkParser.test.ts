@@ -26,6 +26,24 @@ describe('parseAppLink', () => {
     ['https://pexo.example/about', { kind: 'home' }],
     ['https://pexo.example/', { kind: 'home' }],
     ['https://pexo.example/threads/', { kind: 'home' }],
+    // one segment is the id
+    ['https://pexo.example/threads/42/', { kind: 'open', target: '/tabs/threads/comment/42' }],
+    ['https://pexo.example/threads/42/extra', { kind: 'open', target: '/tabs/threads/comment/42' }],
+    ['https://pexo.example/ref/CODE/', { kind: 'invite', code: 'CODE' }],
+    ['pexo://ref/CODE/x?y=1', { kind: 'invite', code: 'CODE' }],
+    ['https://pexo.example/@aiko1/', { kind: 'username', name: 'aiko1' }],
+    ['https://pexo.example/threads/comment/42/', { kind: 'open', target: '/tabs/threads/comment/42' }],
+    ['https://pexo.example/character/ch9/posts', { kind: 'open', target: '/tabs/characterDetail/ch9' }],
+    ['https://pexo.example/news/anime-week/', { kind: 'open', target: '/tabs/newsdetail/anime-week' }],
+    // the aliases of our hosts
+    ['http://pexo.example/threads/42', { kind: 'open', target: '/tabs/threads/comment/42' }],
+    ['https://www.pexo.example/threads/42', { kind: 'open', target: '/tabs/threads/comment/42' }],
+    ['http://www.pexo.example/ref/ABC', { kind: 'invite', code: 'ABC' }],
+    ['HTTPS://PEXO.EXAMPLE/threads/42', { kind: 'open', target: '/tabs/threads/comment/42' }],
+    ['http://dev.pexo.example/threads/42', { kind: 'open', target: '/tabs/threads/comment/42' }],
+    ['www.pexo.example/threads/42', { kind: 'open', target: '/tabs/threads/comment/42' }],
+    ['https://pexo.example', { kind: 'home' }],
+    ['https://pexo.example?x=1', { kind: 'home' }],
     // query and fragment are no part of the id
     ['https://pexo.example/threads/42?utm=mail', { kind: 'open', target: '/tabs/threads/comment/42' }],
     ['https://pexo.example/threads/42#top', { kind: 'open', target: '/tabs/threads/comment/42' }],
@@ -49,16 +67,14 @@ describe('parseAppLink', () => {
     ['https://elsewhere.example/'],
     ['mailto:someone@elsewhere.example'],
     [''],
-  ])('an address that is not ours is ignored: %s', (address) => {
-    expect(parseAppLink(address, O)).toBeNull();
-  });
-
-  it.each([
     ['https://evil.example/?next=https://pexo.example/threads/42'],
     ['https://pexo.example.evil.example/threads/42'],
     ['https://evil.example/pexo://threads/42'],
-    ['http://pexo.example/threads/42'],
-  ])('another host that carries our address opens only the New feed: %s', (address) => {
-    expect(parseAppLink(address, O)).toEqual({ kind: 'home' });
+    ['https://user@evil.example/threads/42'],
+    ['https://pexo.example@evil.example/threads/42'],
+    ['ftp://pexo.example/threads/42'],
+    ['evil.example/pexo.example/threads/42'],
+  ])('an address that is not ours is ignored: %s', (address) => {
+    expect(parseAppLink(address, O)).toBeNull();
   });
 });

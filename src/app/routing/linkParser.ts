@@ -34,26 +34,40 @@ export const postPath = (id: string) => `/tabs/threads/comment/${encodeURICompon
 export const characterPath = (id: string) => `/tabs/characterDetail/${encodeURIComponent(id)}`;
 const newsPath = (id: string) => `/tabs/newsdetail/${encodeURIComponent(id)}`;
 
+/** A host as links may spell it: any case, with or without "www.". */
+function bareHost(host: string): string {
+  const h = host.toLowerCase();
+  return h.startsWith('www.') ? h.slice(4) : h;
+}
+
+function hostOf(origin: string): string {
+  try {
+    return bareHost(new URL(origin).host);
+  } catch {
+    return '';
+  }
+}
+
 /**
- * The path of an app link, or null when the address is not ours. Only an
- * address that starts with one of our origins counts: one that merely
- * carries ours inside (in its query, say) is on another host.
+ * The path of an app link, or null when the address is not ours. Our web
+ * sites count over http and https, with or without "www."; an address that
+ * merely carries ours inside (in its query, say) is on another host.
  */
-export function linkPath(address: string, o: LinkOrigins): string | null | 'foreign' {
+export function linkPath(address: string, o: LinkOrigins): string | null {
   const url = address.trim();
   const lower = url.toLowerCase();
-  const prefixes = [`${o.devWebSite}/`, `${o.webSite}/`];
-  for (const p of prefixes) {
-    if (lower.startsWith(p.toLowerCase())) return url.slice(p.length - 1);
-  }
   const scheme = `${o.scheme}://`;
   if (lower.startsWith(scheme.toLowerCase())) return `/${url.slice(scheme.length)}`;
-  const bare = `${o.domain}/`;
-  if (lower.startsWith(bare.toLowerCase())) return url.slice(bare.length - 1);
-  // It names us but lives elsewhere: the OS only hands the app links it
-  // registered, so the home screen is the safe place to land.
-  const mentionsUs = [o.devWebSite, o.webSite, scheme, bare].some((p) => lower.includes(p.toLowerCase()));
-  return mentionsUs ? 'foreign' : null;
+  const ours = new Set([hostOf(o.webSite), hostOf(o.devWebSite), bareHost(o.domain)].filter(Boolean));
+  const web = /^https?:\/\/([^/?#]*)(.*)$/i.exec(url);
+  if (web) {
+    if (!ours.has(bareHost(web[1]))) return null;
+    return web[2].startsWith('/') ? web[2] : `/${web[2]}`;
+  }
+  // A link without a scheme ("pexo.example/threads/42").
+  const bare = /^([^/?#:]+)(\/.*)$/.exec(url);
+  if (bare && ours.has(bareHost(bare[1]))) return bare[2];
+  return null;
 }
 
 /** The link's path without its query and fragment, which no form uses. */
@@ -66,9 +80,9 @@ function pathOnly(p: string): string {
 export function parseAppLink(address: string, o: LinkOrigins): LinkAction | null {
   const raw = linkPath(address, o);
   if (raw === null) return null;
-  if (raw === 'foreign') return { kind: 'home' };
   const p = pathOnly(raw);
-  const after = (prefix: string) => (p.startsWith(prefix) ? p.slice(prefix.length) : null);
+  // The id is one segment: a trailing slash or a further segment is no part of it.
+  const after = (prefix: string) => (p.startsWith(prefix) ? p.slice(prefix.length).split('/')[0] : null);
   const nonEmpty = (v: string | null) => (v !== null && v !== '' ? v : null);
 
   const code = nonEmpty(after('/ref/'));

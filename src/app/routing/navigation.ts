@@ -49,6 +49,11 @@ export function fullLoad(path: string): void {
   window.location.assign(path);
 }
 
+/** Loads the path as a new page in place of this one, so Back does not return here. */
+export function replaceLoad(path: string): void {
+  window.location.replace(path);
+}
+
 /** Navigates, or loads the path as a new page when navigation fails. */
 export function navigateOrLoad(path: string, opts: NavigateOptions = {}): void {
   if (!navigate(path, opts)) fullLoad(path);

@@ -135,7 +135,11 @@ function HandleRoute({ p }: { p: RouteTableProps }) {
   if (!handle.startsWith('@')) return <Navigate to={NEW_FEED} replace />;
   return (
     <AuthGuard
-      routeToShowAuth={<UsernameRedirectPage id={handle.slice(1)} />}
+      routeToShowAuth={
+        <ScreenBoundary name="/tabs/@" setShowModalPost={p.setShowModalPost}>
+          <UsernameRedirectPage id={handle.slice(1)} />
+        </ScreenBoundary>
+      }
       showModal={p.showModal}
       setShowModal={p.setShowModal}
     />

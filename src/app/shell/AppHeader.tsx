@@ -68,7 +68,7 @@ export function AppHeader(props: AppHeaderProps) {
       <IonToolbar className="app-header__bar">
         <IonButtons slot="start">
           {(rows.length > 0 || search) && (
-            <button type="button" className="app-header__back" aria-label="back" onClick={goBack}>
+            <button type="button" className="app-header__back" aria-label={t('label_back')} onClick={goBack}>
               <Icon name="chevronBack" />
             </button>
           )}
@@ -93,7 +93,8 @@ export function AppHeader(props: AppHeaderProps) {
           {search && <span className="app-header__spacer" aria-hidden="true" />}
           {noti && (
             <button type="button" className="app-header__round"
-              aria-label="notifications"
+              // The name holds the count the badge shows, so that what is read matches what is seen.
+              aria-label={badge !== null ? `${t('thong-bao')} ${badge}` : t('thong-bao')}
               onClick={() => open('BUTTON_NOTIFICATION_VIEW_WALLET', '/tabs/notifications', true)}
             >
               <img src="/assets/icon/notification.svg" alt="" />
@@ -105,12 +106,12 @@ export function AppHeader(props: AppHeaderProps) {
             </button>
           )}
           {rank && (
-            <button type="button" className="app-header__round" aria-label="rankings" onClick={() => open('BUTTON_RANK_VIEW_WALLET', '/tabs/ranks', true)}>
+            <button type="button" className="app-header__round" aria-label={t('label_rankings')} onClick={() => open('BUTTON_RANK_VIEW_WALLET', '/tabs/ranks', true)}>
               <img src="/assets/icon/icaward.svg" alt="" />
             </button>
           )}
           {searchIcon && (
-            <button type="button" className="app-header__round" aria-label="search" onClick={() => open('BUTTON_SEARCH_VIEW_WALLET', '/tabs/search', true)}>
+            <button type="button" className="app-header__round" aria-label={t('label_search')} onClick={() => open('BUTTON_SEARCH_VIEW_WALLET', '/tabs/search', true)}>
               <img src="/assets/icon/search.svg" alt="" />
             </button>
           )}

@@ -16,6 +16,7 @@ declare module 'react' {
         placeholder?: string;
         showCancelButton?: 'never' | 'always' | 'focus';
         cancelButtonText?: string;
+        debounce?: number;
         onionInput?: (e: CustomEvent<{ value?: string | null }>) => void;
         onionFocus?: () => void;
         onionBlur?: () => void;
@@ -25,6 +26,8 @@ declare module 'react' {
 }
 
 export const SEARCH_FOCUS_DELAY_MS = 300;
+/** The search follows the typing, but only once it pauses: one request and one event per word, not per letter. */
+export const SEARCH_DEBOUNCE_MS = 300;
 
 export interface HeaderSearchFieldProps {
   setIsHidden?: (hidden: boolean) => void;
@@ -47,6 +50,7 @@ export function HeaderSearchField({ setIsHidden, searchHandle }: HeaderSearchFie
       className="app-header__search"
       placeholder={t('search')}
       showCancelButton="focus"
+      debounce={SEARCH_DEBOUNCE_MS}
       cancelButtonText={t('huy')}
       onionFocus={() => setIsHidden?.(true)}
       onionBlur={() => setIsHidden?.(false)}

@@ -105,9 +105,38 @@ describe('MainTabBar per screen', () => {
   });
 });
 
+// The per-screen table of the tab bar, written out by hand, so a slip in
+// TAB_BARS cannot agree with itself.
+const PER_SCREEN: [screen: keyof typeof TAB_BARS, tabs: string, selected: TabName, needs: string, logged: string][] = [
+  ['ThreadPage', 'chat newsfeed create news profile', 'newsfeed', 'chat create profile', 'chat create news profile newsfeed'],
+  ['ThreadFollowPage', 'chat game newsfeed create news profile', 'newsfeed', 'chat game create profile', 'chat create news profile newsfeed'],
+  ['ChatListPage', 'chat newsfeed create news profile', 'chat', '', 'create news profile'],
+  ['ProfilePage', 'chat newsfeed create news profile', 'profile', '', 'chat create news profile'],
+  ['NewsPage', 'chat newsfeed create news profile', 'news', 'chat create profile', 'chat create news profile'],
+  ['GameCenterPage', 'chat game newsfeed create news profile', 'game', '', ''],
+];
+const ELEMENT: Record<string, string> = { chat: 'ON_TAB_CHAT', create: 'ON_TAB_POST', news: 'ON_TAB_News', profile: 'ON_TAB_SETTING', newsfeed: 'ON_TAB_WALLET' };
+const words = (s: string) => s.split(' ').filter(Boolean);
+
+describe('MainTabBar against the per-screen table', () => {
+  it.each(PER_SCREEN)('%s', (name, tabs, selected, needs, loggedTaps) => {
+    const { unmount } = withContext(<MainTabBar {...TAB_BARS[name]} setShowModalPost={() => {}} onReselect={() => {}} />, [WITHOUT]);
+    const drawn = [...document.querySelectorAll<HTMLButtonElement>('[data-tab]')];
+    expect(drawn.map((b) => b.dataset.tab)).toEqual(words(tabs));
+    expect(drawn.filter((b) => b.getAttribute('aria-selected') === 'true').map((b) => b.dataset.tab)).toEqual([selected]);
+    expect(drawn.filter((b) => b.disabled).map((b) => b.dataset.tab)).toEqual(words(needs));
+    unmount();
+    withContext(<MainTabBar {...TAB_BARS[name]} setShowModalPost={() => {}} onReselect={() => {}} />, [WITH]);
+    for (const b of document.querySelectorAll<HTMLButtonElement>('[data-tab]')) fireEvent.click(b);
+    const order = words(tabs).filter((t) => words(loggedTaps).includes(t));
+    expect(logged()).toEqual(order.map((t) => ELEMENT[t]));
+  });
+});
+
 describe('AppHeader', () => {
-  const buttons = ['notifications', 'rankings', 'search', 'settings'];
-  const click = (label: string) => fireEvent.click(document.querySelector(`[aria-label="${label}"]`)!);
+  // The bell's name carries the count its badge shows.
+  const buttons = [/^notifications( \d+\+?)?$/i, /^rankings$/i, /^search$/i, /^settings$/i];
+  const click = (name: RegExp) => fireEvent.click(screen.getByRole('button', { name }));
 
   it('without a character the bell, award and search only log; settings still opens', () => {
     withContext(<AppHeader pexo noti rank searchIcon setting />, [WITHOUT], { notifi: 150 });
@@ -115,6 +144,7 @@ describe('AppHeader', () => {
     expect(logged()).toEqual(['BUTTON_NOTIFICATION_VIEW_WALLET', 'BUTTON_RANK_VIEW_WALLET', 'BUTTON_SEARCH_VIEW_WALLET', 'ONCLICK_MENU_PROFILE_ACCOUNT']);
     expect(nav.navigateOrLoad.mock.calls.map((c) => c[0])).toEqual(['/tabs/setting']);
     expect(screen.getByTestId('bell-badge').textContent).toBe('150');
+    expect(screen.getByRole('button', { name: /^notifications/i }).getAttribute('aria-label')).toBe(`Notifications ${screen.getByTestId('bell-badge').textContent}`);
     expect(document.querySelector('.app-header__credit-value')).toBeNull();
     expect(document.querySelector('.app-header__credit-plus')).not.toBeNull();
   });

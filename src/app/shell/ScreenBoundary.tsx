@@ -9,6 +9,11 @@ interface ScreenBoundaryProps {
   name: string;
   /** A tab bar to leave by; absent at the root, where a full reload is the way out. */
   setShowModalPost?: (open: boolean) => void;
+  /**
+   * For the app-wide modals: a failure shows nothing (the screen below stays
+   * usable), and the modal is tried afresh when this value next changes.
+   */
+  quietUntil?: unknown;
   children: ReactNode;
 }
 
@@ -34,6 +39,12 @@ export class ScreenBoundary extends Component<ScreenBoundaryProps, ScreenBoundar
     console.warn(`screen "${this.props.name}" failed`, error, info.componentStack);
   }
 
+  componentDidUpdate(prev: ScreenBoundaryProps): void {
+    if (this.state.failed && 'quietUntil' in this.props && prev.quietUntil !== this.props.quietUntil) {
+      this.setState((s) => ({ failed: false, attempt: s.attempt + 1 }));
+    }
+  }
+
   private retry = () => {
     if (!this.props.setShowModalPost) {
       window.location.reload();
@@ -44,6 +55,7 @@ export class ScreenBoundary extends Component<ScreenBoundaryProps, ScreenBoundar
 
   render() {
     if (!this.state.failed) return <ScreenAttempt key={this.state.attempt}>{this.props.children}</ScreenAttempt>;
+    if ('quietUntil' in this.props) return null;
     const { setShowModalPost } = this.props;
     return (
       <IonPage data-screen-error={this.props.name}>

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useI18n } from '../i18n';
 import './slider.css';
 
 export interface MediaSliderProps<T> {
@@ -14,8 +15,6 @@ export interface MediaSliderProps<T> {
   dots?: boolean;
   /** Previous/next arrows over the slides. */
   arrows?: boolean;
-  /** The slider takes the height of the slide in view, not of the tallest. */
-  autoHeight?: boolean;
   className?: string;
   'data-testid'?: string;
 }
@@ -33,7 +32,6 @@ export function MediaSlider<T>({
   autoplayMs,
   dots,
   arrows = false,
-  autoHeight = false,
   className,
   ...rest
 }: MediaSliderProps<T>) {
@@ -42,6 +40,7 @@ export function MediaSlider<T>({
   const track = useRef<HTMLDivElement>(null);
   const [active, setActive] = useState(0);
   const showDots = dots ?? many;
+  const { t } = useI18n();
 
   const goTo = useCallback(
     (index: number) => {
@@ -59,17 +58,6 @@ export function MediaSlider<T>({
     const step = el.clientWidth * width + spaceBetween;
     setActive(Math.max(0, Math.min(items.length - 1, Math.round(el.scrollLeft / step))));
   };
-
-  const [height, setHeight] = useState<number | undefined>(undefined);
-  useEffect(() => {
-    const slide = autoHeight ? (track.current?.children[active] as HTMLElement | undefined) : undefined;
-    if (!slide) return;
-    const measure = () => setHeight(slide.firstElementChild ? (slide.firstElementChild as HTMLElement).offsetHeight : slide.offsetHeight);
-    measure();
-    const observer = new ResizeObserver(measure);
-    if (slide.firstElementChild) observer.observe(slide.firstElementChild);
-    return () => observer.disconnect();
-  }, [autoHeight, active, items.length]);
 
   const activeRef = useRef(active);
   activeRef.current = active;
@@ -97,7 +85,6 @@ export function MediaSlider<T>({
         style={{
           gap: `${spaceBetween}px`,
           ['--slide-width' as string]: `${width * 100}%`,
-          ...(autoHeight && height ? { height, transition: 'height 0.2s ease' } : {}),
         }}
         onScroll={many ? onScroll : undefined}
       >
@@ -109,10 +96,10 @@ export function MediaSlider<T>({
       </div>
       {arrows && many && (
         <>
-          <button type="button" className="media-slider__arrow is-prev" aria-label="previous" onClick={() => goTo((active - 1 + items.length) % items.length)}>
+          <button type="button" className="media-slider__arrow is-prev" aria-label={t('label_previous')} onClick={() => goTo((active - 1 + items.length) % items.length)}>
             ‹
           </button>
-          <button type="button" className="media-slider__arrow is-next" aria-label="next" onClick={() => goTo((active + 1) % items.length)}>
+          <button type="button" className="media-slider__arrow is-next" aria-label={t('label_next')} onClick={() => goTo((active + 1) % items.length)}>
             ›
           </button>
         </>
@@ -124,7 +111,7 @@ export function MediaSlider<T>({
               key={i}
               type="button"
               className={`media-slider__dot${i === active ? ' is-active' : ''}`}
-              aria-label={String(i + 1)}
+              aria-label={t('label_slide', { n: i + 1 })}
               aria-current={i === active ? 'true' : undefined}
               onClick={() => goTo(i)}
             />

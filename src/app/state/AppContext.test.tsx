@@ -2,6 +2,7 @@ import { act, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { httpRequest, type HttpRequest } from '../../platform/http';
 import { onAppStateChange } from '../../platform/lifecycle';
+import { navigate } from '../routing/navigation';
 import { AppContextProvider, useAppContext, type AppContextValue } from './AppContext';
 
 vi.mock('../../platform/http', () => ({ httpRequest: vi.fn() }));
@@ -178,6 +179,66 @@ describe('balance poll', () => {
     await advance(10);
     expect(ctx.account).toEqual([]);
     expect(localStorage.getItem('CapacitorStorage.account')).toBeNull();
+  });
+});
+
+describe('a stale sign-in', () => {
+  it('signs out once though every start-up fetch answers 401, and asks no balance afterwards', async () => {
+    vi.mocked(navigate).mockClear();
+    answers['/v1/users/notification'] = async () => envelope({ returnCode: 401 });
+    answers['/v1/users/get_spinner'] = async () => ({ status: 401, data: '' });
+    answers['/v1/users/chat2'] = async () => envelope({ returnCode: 403 });
+    await start(JSON.stringify([WITH_CHARACTER]));
+    await advance(10_000);
+    expect(vi.mocked(navigate).mock.calls.filter(([to]) => to === '/login')).toHaveLength(1);
+    expect(calls('/v1/users/get_pexo_banlace')).toBe(0);
+    await act(async () => ctx.Logout());
+    expect(vi.mocked(navigate).mock.calls.filter(([to]) => to === '/login')).toHaveLength(1);
+  });
+
+  it('a balance answer asked before a character was bound leaves the new account alone', async () => {
+    let release!: () => void;
+    answers['/v1/users/get_pexo_banlace'] = () =>
+      new Promise((resolve) => (release = () => resolve(envelope({ status: 'success', data: 50, character: null }))));
+    await start(JSON.stringify([{ ...WITH_CHARACTER, character: '' }]));
+    await advance(2100);
+    expect(calls('/v1/users/get_pexo_banlace')).toBe(1);
+    await act(async () => ctx.commitAccount((first) => ({ ...first, character: 'ch777' })));
+    await act(async () => release());
+    await advance(10);
+    expect(ctx.account[0].character).toBe('ch777');
+    expect(JSON.parse(localStorage.getItem('CapacitorStorage.account')!)[0].character).toBe('ch777');
+  });
+
+  it.each([
+    ['a balance given as text', '88', 88],
+    ['an empty balance', '', 10],
+    ['a balance that is no number', 'abc', 10],
+  ])('%s', async (_n, data, pexo) => {
+    answers['/v1/users/get_pexo_banlace'] = async () => envelope({ status: 'success', data, character: { id: 100, name: 'A', images_mobile: 'x.png', username: 'a', active: 'ch001' } });
+    await start(JSON.stringify([WITH_CHARACTER]));
+    await advance(2100);
+    expect(ctx.account[0].pexo).toBe(pexo);
+  });
+});
+
+describe('return to the foreground', () => {
+  it('repeats the start-up fetches without waiting for the push-language call', async () => {
+    localStorage.setItem('CapacitorStorage.token', 'push-token');
+    answers['/v1/users/device-notifi'] = () => new Promise(() => {});
+    await start(JSON.stringify([WITH_CHARACTER]));
+    expect(calls('/v1/users/notification')).toBe(1);
+    act(() => foreground(true));
+    await advance(50);
+    expect(calls('/v1/users/notification')).toBe(2);
+  });
+
+  it('a stored empty list is no sign-in', async () => {
+    await start(null);
+    localStorage.setItem('CapacitorStorage.account', '[]');
+    act(() => foreground(true));
+    await advance(50);
+    expect(calls('/v1/users/notification')).toBe(0);
   });
 });
 

@@ -5,7 +5,7 @@ import { registerSignOut } from '../api/session';
 import { navigate, fullLoad } from '../routing/navigation';
 import { onAppStateChange } from '../../platform/lifecycle';
 import { storageGet, storageRemoveValue, storageSetValue } from '../../platform/storage';
-import { nextBalance, parseStoredAccount, withBalanceAnswer } from './balance';
+import { balanceFromAnswer, nextBalance, parseStoredAccount, withBalanceAnswer } from './balance';
 import { applyLanguage, resolveLanguage } from './language';
 import { runStartupFetches, type StartupSetters } from './startupFetches';
 import { appendUpdate, markInQueue } from './updateQueue';
@@ -68,10 +68,14 @@ export function AppContextProvider({ children }: { children: ReactNode }) {
   // The account list and `callApi` are read by answers that arrive later, so
   // each has a ref that always holds the latest value.
   const accountRef = useRef<AccountRecord[]>([]);
+  // Counts account changes, so a balance answer can tell it was asked for an
+  // older account (before a character was bound, before a sign-out).
+  const accountVersion = useRef(0);
   const [account, setAccountState] = useState<AccountRecord[]>([]);
   const setAccount = useCallback<Setter<AccountRecord[]>>((value) => {
     const next = typeof value === 'function' ? value(accountRef.current) : value;
     accountRef.current = next;
+    accountVersion.current += 1;
     setAccountState(next);
   }, []);
 
@@ -109,7 +113,16 @@ export function AppContextProvider({ children }: { children: ReactNode }) {
     [setAccount],
   );
 
+  const refreshTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const cancelBalanceRefresh = useCallback(() => {
+    if (refreshTimer.current) clearTimeout(refreshTimer.current);
+    refreshTimer.current = null;
+  }, []);
+
   const Logout = useCallback(async () => {
+    // Every start-up fetch of a stale sign-in answers 401: only the first signs out.
+    if (accountRef.current.length === 0) return;
+    cancelBalanceRefresh();
     setAccount([]);
     setIsAuthenticated(false);
     try {
@@ -117,7 +130,7 @@ export function AppContextProvider({ children }: { children: ReactNode }) {
       await storageRemoveValue('token');
     } catch {}
     if (!navigate('/login', { mode: 'root' })) fullLoad('/login');
-  }, [setAccount]);
+  }, [setAccount, cancelBalanceRefresh]);
 
   const updateBalance = useCallback(
     async (mode: BalanceMode, amount: unknown) => {
@@ -141,20 +154,26 @@ export function AppContextProvider({ children }: { children: ReactNode }) {
   }, []);
 
   const refreshBalance = useCallback(async () => {
+    if (accountRef.current.length === 0) return;
+    const askedAt = accountVersion.current;
     try {
       const result = await apiGet('/v1/users/get_pexo_banlace');
       await handleAnswer(result, silentAnswers, {
         success: async (body) => {
-          if (!body.data || Number(body.data) === 0 || callApiRef.current) return;
-          await commitAccount((first) => withBalanceAnswer(first, body.data, body.character));
+          const balance = balanceFromAnswer(body.data);
+          if (!balance || Number.isNaN(balance) || callApiRef.current) return;
+          // The account changed while this was asked (a character bound, a
+          // paid answer): this answer describes the account before it.
+          if (accountVersion.current !== askedAt) return;
+          await commitAccount((first) => withBalanceAnswer(first, balance, body.character));
         },
       });
     } catch {}
   }, [commitAccount]);
 
-  const refreshTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const scheduleBalanceRefresh = useCallback(() => {
     if (refreshTimer.current) clearTimeout(refreshTimer.current);
+    if (accountRef.current.length === 0) return;
     refreshTimer.current = setTimeout(() => {
       refreshTimer.current = null;
       void refreshBalance();
@@ -205,8 +224,11 @@ export function AppContextProvider({ children }: { children: ReactNode }) {
             void (async () => {
               try {
                 const code = await resolveLanguage();
-                await applyLanguage(code, setLanguage);
-                if (await storageGet('account')) await runStartupFetches(setters, accountRef.current[0]);
+                // As at start-up, the fetches do not wait for the push-language call.
+                void applyLanguage(code, setLanguage);
+                if (parseStoredAccount(await storageGet('account')) && accountRef.current.length > 0) {
+                  await runStartupFetches(setters, accountRef.current[0]);
+                }
               } catch {}
             })();
           });

@@ -13,7 +13,7 @@ import { useAppContext } from '../../app/state/AppContext';
 import { storageGet, storageRemove } from '../../app/storageHelpers';
 import { CharacterDescriptionPlaceholder } from './CharacterDescriptionPlaceholder';
 import { CharacterResultModal } from './CharacterResultModal';
-import { CREATE_CHARACTER_KEY, SCREEN_CLASS, withOwnCharacter, type CharacterCandidate, type OwnCharacter } from './characterChoice';
+import { CREATE_CHARACTER_KEY, SCREEN_CLASS, usableCandidates, withOwnCharacter, type CharacterCandidate, type OwnCharacter } from './characterChoice';
 import {
   buildDescriptionHint,
   CHIP_GROUPS,
@@ -107,6 +107,7 @@ export function CreateCharacterModal({ isOpen, onClose, showSuccessModal, setSho
       onCompleted: (job) => handlers.current.onCompleted(job),
       onFailed: (job) => handlers.current.onFailed(job),
       onRefused: (body) => handlers.current.onRefused?.(body),
+      onDropped: () => handlers.current.onDropped?.(),
       onGiveUp: () => handlers.current.onGiveUp?.(),
     }),
   );
@@ -122,16 +123,27 @@ export function CreateCharacterModal({ isOpen, onClose, showSuccessModal, setSho
     setShowSuccessModal(false);
   }, [setIsLoadingCharacter, setShowSuccessModal]);
 
+  /** The job ended without a character to offer: the alert, then the form again. */
+  const failCreation = () => {
+    endWait();
+    alertThenForm(t('Prompt_Blocked'), t('Content_Guidelines_Message'), t('Got_it'), showForm);
+  };
+
   handlers.current = {
     onCompleted: (job: GenerationJob<CharacterCandidate[]>) => {
+      const offered = usableCandidates(job.output);
+      // Nothing to choose from would leave the wait up with nothing running.
+      if (offered.length === 0) {
+        failCreation();
+        return;
+      }
       setFormShown(false);
-      setCandidates(Array.isArray(job.output) ? job.output : []);
+      setCandidates(offered);
       if (!latest.current.showSuccessModal) setShowSuccessModal(true);
     },
-    onFailed: () => {
-      endWait();
-      alertThenForm(t('Prompt_Blocked'), t('Content_Guidelines_Message'), t('Got_it'), showForm);
-    },
+    onFailed: failCreation,
+    // A job in no known state (or no longer ours) is over, with nothing to show for it.
+    onDropped: failCreation,
     onRefused: () => {
       endWait();
       showForm();
@@ -238,8 +250,15 @@ export function CreateCharacterModal({ isOpen, onClose, showSuccessModal, setSho
     const nextGender = genderOf(next.prompt);
     setDesc(next);
     setGender(nextGender);
-    if (nextGender !== gender) setHint(buildDescriptionHint(nextGender, t, Math.random));
   };
+
+  // The hint names the gender: a new one at every change, whichever way it came (buttons, typing, random chips).
+  const hintGender = useRef(gender);
+  useEffect(() => {
+    if (hintGender.current === gender) return;
+    hintGender.current = gender;
+    setHint(buildDescriptionHint(gender, t, Math.random));
+  }, [gender, t]);
 
   const onTyped = (typed: string) => {
     const next = typeDescription(desc, typed, t);
@@ -275,7 +294,11 @@ export function CreateCharacterModal({ isOpen, onClose, showSuccessModal, setSho
     setPicture({ file, payload: null });
     void encodeReferencePicture(file).then(
       (payload) => setPicture((p) => (p?.file === file ? { file, payload } : p)),
-      () => setPicture((p) => (p?.file === file ? null : p)),
+      () => {
+        // A file that cannot be read at all is refused like an unfit one, not dropped in silence.
+        setPicture((p) => (p?.file === file ? null : p));
+        void showAlert({ header: t('Invalid_Image'), message: t('Please_select_valid_image_under_5MB'), buttons: [{ text: t('Got_it'), role: 'cancel' }] });
+      },
     );
   };
 
@@ -306,9 +329,12 @@ export function CreateCharacterModal({ isOpen, onClose, showSuccessModal, setSho
       refused();
       const body = outcome.body;
       const code = body?.returnCode == null ? null : Number(body.returnCode);
-      if (code === 408) {
-        setCandidates(Array.isArray(body?.data) ? (body.data as CharacterCandidate[]) : []);
+      const offered = code === 408 ? usableCandidates(body?.data) : [];
+      if (code === 408 && offered.length > 0) {
+        setCandidates(offered);
         if (!latest.current.showSuccessModal) setShowSuccessModal(true);
+      } else if (code === 408) {
+        failCreation();
       } else if (code === 409) {
         await applyOwnCharacter((body?.data ?? {}) as OwnCharacter).catch(() => {});
         setShowSuccessModal(false);

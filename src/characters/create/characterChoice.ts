@@ -1,4 +1,5 @@
 import type { AccountRecord } from '../../app/state/types';
+import { balanceFromAnswer } from '../../app/state/balance';
 
 /** One generated character offered for choice. */
 export interface CharacterCandidate {
@@ -18,6 +19,15 @@ export interface OwnCharacter {
   pexo?: number | string;
 }
 
+/** The candidates of a job's output or a 408 answer that can be shown: records with a picture. */
+export function usableCandidates(list: unknown): CharacterCandidate[] {
+  if (!Array.isArray(list)) return [];
+  const hasText = (v: unknown) => typeof v === 'string' && v.trim() !== '';
+  return list.filter(
+    (c): c is CharacterCandidate => !!c && typeof c === 'object' && (hasText((c as CharacterCandidate).images) || hasText((c as CharacterCandidate).images_mobile)),
+  );
+}
+
 export const CREATE_CHARACTER_KEY = 'create_character_task_id';
 export const SCREEN_CLASS = 'CREATE_CHARACTER';
 
@@ -30,7 +40,7 @@ export function withOwnCharacter(first: AccountRecord, own: OwnCharacter): Accou
     character: own.active,
     id: own.id,
     username: own.username,
-    ...(own.pexo ? { pexo: own.pexo } : {}),
+    ...(balanceFromAnswer(own.pexo) ? { pexo: balanceFromAnswer(own.pexo) } : {}),
   };
 }
 

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { IonItem, IonItemOption, IonItemOptions, IonItemSliding } from '@ionic/react';
+import '../../app/kit/kitElements';
 import { apiPost } from '../../app/api/request';
 import { handleAnswer, type AnswerRules } from '../../app/api/answers';
 import { logEvent } from '../../app/analytics';
@@ -45,8 +45,8 @@ export function ChatListItem({ data, onUpdateData }: ChatListItemProps) {
   };
 
   return (
-    <IonItemSliding ref={sliding} className="chat-row-sliding">
-      <IonItem button detail={false} lines="none" className={`chat-row${unread ? ' is-unread' : ''}`} onClick={open} data-row={String(data.active ?? '')}>
+    <ion-item-sliding ref={sliding} className="chat-row-sliding">
+      <ion-item button detail={false} lines="none" className={`chat-row${unread ? ' is-unread' : ''}`} onClick={open} data-row={String(data.active ?? '')}>
         <span className="chat-row__avatar" slot="start">
           <img src={resolveImageUrl(character.images_mobile) ?? undefined} alt="" width={50} height={50} />
           {unread && <span className="chat-row__dot" aria-hidden="true" />}
@@ -58,15 +58,15 @@ export function ChatListItem({ data, onUpdateData }: ChatListItemProps) {
           </div>
           <p className="chat-row__preview">{preview}</p>
         </div>
-      </IonItem>
-      <IonItemOptions side="end" onIonSwipe={() => void remove()}>
-        <IonItemOption color="danger" expandable onClick={() => void remove()}>
+      </ion-item>
+      <ion-item-options side="end" onionSwipe={() => void remove()}>
+        <ion-item-option color="danger" expandable onClick={() => void remove()}>
           <span className="chat-row__trash" aria-hidden="true">
             🗑
           </span>
           {t('Delete')}
-        </IonItemOption>
-      </IonItemOptions>
-    </IonItemSliding>
+        </ion-item-option>
+      </ion-item-options>
+    </ion-item-sliding>
   );
 }

@@ -4,7 +4,6 @@ import {
   IonFooter,
   IonInfiniteScroll,
   IonInfiniteScrollContent,
-  IonList,
   IonPage,
   IonRefresher,
   IonRefresherContent,
@@ -221,11 +220,11 @@ export function ChatListPage({ setShowModalPost }: ScreenArgs) {
                     ))}
                   </div>
                 )}
-                <IonList lines="none" className="chat-rows" data-testid="chat-rows">
+                <div className="chat-rows" data-testid="chat-rows">
                   {list.rows.map((row, i) => (
                     <ChatListItem key={String(row.active ?? row.id ?? i)} data={row} onUpdateData={onDelete} />
                   ))}
-                </IonList>
+                </div>
               </>
             )}
             <IonInfiniteScroll

@@ -39,7 +39,11 @@ export function FeedScroller({ contentRef, showPlaceholder, hasMore, onRefresh, 
           <IonSpinner name="crescent" />
         </div>
       )}
-      {showPlaceholder && <ThreadCardSkeleton />}
+      {showPlaceholder && (
+        <div className="feed-scroller__placeholder">
+          <ThreadCardSkeleton />
+        </div>
+      )}
       {children}
       <IonInfiniteScroll
         key={hasMore ? 'more' : 'end'}

@@ -3,6 +3,7 @@ import { whenIdle } from '../../app/whenIdle';
 import { useIonViewWillEnter, useIonViewWillLeave } from '@ionic/react';
 import { useAppContext } from '../../app/state/AppContext';
 import { ThreadCard } from '../post/ThreadCard';
+import { postKeys } from '../post/threadPost';
 import { FeedScroller } from './FeedScroller';
 import { FollowSuggestions } from './FollowSuggestions';
 import { useThreadFeed } from './useThreadFeed';
@@ -64,9 +65,15 @@ export function FollowFeedContent({ onShowHeaderFooter, onHideHeaderFooter, auto
   useIonViewWillLeave(() => feed.leave());
 
   const { tabBusy, refresh, refreshFromTab } = useFeedRefresh(contentRef, feed, bars.showBoth);
+  // After the suggestions, the feed pages on again as after a pull to refresh.
+  const completeSuggestions = (page: number) => {
+    feed.setHasMore(true);
+    return feed.getDataThread(page);
+  };
   useImperativeHandle(ref, () => ({ refreshFromTab }));
 
   if (!hasCharacter) return null;
+  const keys = postKeys(feed.items);
 
   return (
     <FeedScroller
@@ -78,9 +85,9 @@ export function FollowFeedContent({ onShowHeaderFooter, onHideHeaderFooter, auto
       onInfinite={() => feed.getDataThread(feed.currentPage() + 1)}
     >
       {!bodyReady ? null : suggest ? (
-        <FollowSuggestions getDataThread={feed.getDataThread} />
+        <FollowSuggestions getDataThread={completeSuggestions} />
       ) : (
-        feed.items.map((post, i) => <ThreadCard key={i} data={post} set="follow" onUpdateData={feed.onCardEvent} />)
+        feed.items.map((post, i) => <ThreadCard key={keys[i]} data={post} set="follow" onUpdateData={feed.onCardEvent} />)
       )}
     </FeedScroller>
   );

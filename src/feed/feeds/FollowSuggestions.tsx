@@ -6,7 +6,8 @@ import { resolveImageUrl } from '../../app/format';
 import { useI18n } from '../../app/i18n';
 import { navigate } from '../../app/routing/navigation';
 import { useAppContext } from '../../app/state/AppContext';
-import type { CharacterProfile } from '../../app/characterProfile';
+import { characterPicture, type CharacterProfile } from '../../app/characterProfile';
+import { textOf } from '../post/threadPost';
 import './feeds.css';
 
 export interface FollowSuggestionsProps {
@@ -64,16 +65,17 @@ export function FollowSuggestions({ getDataThread }: FollowSuggestionsProps) {
       <div className="follow-suggestions__grid">
         {list.slice(1, 5).map((c) => {
           const href = segments`/tabs/characterDetail/${c.active ?? ''}`;
+          const picture = resolveImageUrl(characterPicture(c));
           return (
             <div className="suggestion-card" key={c.active} data-testid="suggestion">
               <button type="button" className="suggestion-card__dismiss" aria-label="dismiss" onClick={() => dismiss(c.active)}>
                 ×
               </button>
               <a href={href} onClick={openCharacter(c)} className="suggestion-card__picture">
-                {c.images_mobile && <img src={resolveImageUrl(c.images_mobile)} alt="" loading="lazy" />}
+                {picture && <img src={picture} alt="" loading="lazy" />}
               </a>
               <a href={href} onClick={openCharacter(c)} className="suggestion-card__name">
-                {c.name}
+                {textOf(c.name)}
               </a>
               {c.chat !== undefined && c.chat !== null && (
                 <div className="suggestion-card__actions">

@@ -101,6 +101,28 @@ describe('card events, both feeds', () => {
     expect(applyCardEvent('follow', fixture(), unlock).list[0].socialData).toEqual([{ images_mobile: 'samples/sakura.png' }]);
   });
 
+  it.each<[FeedKind, object]>([
+    ['new', { status: 'success' }],
+    ['follow', { status: 'success' }],
+    ['new', { status: 'success', data: null }],
+    ['follow', { status: 'success', data: { 0: { images_mobile: 'x' } } }],
+    ['follow', { status: 'success', data: [] }],
+  ])('%s feed: an unlock answer without media keeps the post\'s media (%o)', (kind, data) => {
+    const list = fixture();
+    const change = applyCardEvent(kind, list, { type: 'seepost', active: 'p1', data: data as never });
+    expect(change.list[0].socialData).toEqual(list[0].socialData);
+  });
+
+  it.each<[FeedKind, CardEvent]>([
+    ['new', { type: 'like', active: 'p2', user_like: 'like', sum: Number.NaN }],
+    ['follow', { type: 'share', active: 'p2', sum: Number.NaN }],
+  ])('%s feed: an answer without a count keeps the shown count', (kind, event) => {
+    const list = fixture().map((p) => ({ ...p, like: 7, share: 3 }));
+    const change = applyCardEvent(kind, list, event);
+    expect(change.list[1]).toMatchObject({ like: 7, share: 3 });
+    if (event.type === 'like') expect(change.list[1].user_like).toBe('like');
+  });
+
   it.each(['new', 'follow'] as const)('%s feed: a delete changes nothing here and asks all three lists to drop the post', (kind) => {
     const change = applyCardEvent(kind, fixture(), { type: 'delete', active: 'p3' });
     expect(ids(change.list)).toEqual(['p1', 'p2', 'p3']);

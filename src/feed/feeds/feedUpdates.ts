@@ -109,14 +109,17 @@ export function applyCardEvent(kind: FeedKind, list: ThreadPost[], event: CardEv
   let changed: ThreadPost;
   switch (event.type) {
     case 'like':
-      changed = { ...post, user_like: event.user_like, like: event.sum };
+      // An answer without a count keeps the one shown.
+      changed = { ...post, user_like: event.user_like, like: Number.isFinite(event.sum) ? event.sum : post.like };
       break;
     case 'share':
-      changed = { ...post, share: event.sum };
+      changed = { ...post, share: Number.isFinite(event.sum) ? event.sum : post.share };
       break;
     case 'seepost': {
       const unlocked = Array.isArray(event.data?.data) ? event.data.data : [];
-      changed = { ...post, socialData: kind === 'new' ? mergeMedia(post.socialData, unlocked) : unlocked };
+      // The user has paid: an answer that carries no media keeps the post's.
+      if (unlocked.length === 0) changed = post;
+      else changed = { ...post, socialData: kind === 'new' ? mergeMedia(post.socialData, unlocked) : unlocked };
       break;
     }
     case 'translate':

@@ -13,14 +13,23 @@ export function useBarInsets() {
   useEffect(() => {
     const host = page.current;
     if (!host || typeof ResizeObserver === 'undefined') return;
-    const measure = () => {
-      if (top.current) host.style.setProperty('--feed-top-h', `${top.current.offsetHeight}px`);
-      if (bottom.current) host.style.setProperty('--feed-bottom-h', `${bottom.current.offsetHeight}px`);
-    };
-    const observer = new ResizeObserver(measure);
-    if (top.current) observer.observe(top.current);
-    if (bottom.current) observer.observe(bottom.current);
-    measure();
+    const names = new Map<Element, string>();
+    if (top.current) names.set(top.current, '--feed-top-h');
+    if (bottom.current) names.set(bottom.current, '--feed-bottom-h');
+    const shown = new Map<string, string>();
+    // The observer reports each bar's size after layout, including once at
+    // the start, so nothing here makes the browser lay the page out early.
+    const observer = new ResizeObserver((entries) => {
+      for (const entry of entries) {
+        const name = names.get(entry.target);
+        const height = entry.borderBoxSize?.[0]?.blockSize ?? (entry.target as HTMLElement).offsetHeight;
+        const value = `${height}px`;
+        if (!name || shown.get(name) === value) continue;
+        shown.set(name, value);
+        host.style.setProperty(name, value);
+      }
+    });
+    for (const bar of names.keys()) observer.observe(bar, { box: 'border-box' });
     return () => observer.disconnect();
   }, []);
   return { pageRef: page, topRef: top, bottomRef: bottom };

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { apiPost } from '../../app/api/request';
+import { apiPost, apiPostTakingEarly } from '../../app/api/request';
 import { path } from '../../app/api/path';
 import type { AnswerRules } from '../../app/api/answers';
 import { usePagedList } from '../../app/usePagedList';
@@ -35,10 +35,12 @@ const SETTINGS: Record<FeedKind, { tab: string; rules: AnswerRules; target: Upda
  */
 export function useThreadFeed(kind: FeedKind, onPage?: (info: { page: number; added: number; receivedBefore: number }) => void) {
   const { tab, rules, target } = SETTINGS[kind];
+  // The New feed's page 1 may already have been sent by the page before the app started.
+  const send = kind === 'new' ? apiPostTakingEarly : apiPost;
   const { addUpdate } = useAppContext();
 
   const feed = usePagedList<ThreadPost>({
-    fetchPage: ({ page, limit }) => apiPost(path('/v1/users/list-threads', { page, tab, limit }), { projects: '2' }),
+    fetchPage: ({ page, limit }) => send(path('/v1/users/list-threads', { page, tab, limit }), { projects: '2' }),
     rules,
     keyOf: (p) => p.active,
     dedup: true,

@@ -1,6 +1,7 @@
 import { memo, useRef, useState, type MouseEvent } from 'react';
 import { useAppContext } from '../../app/state/AppContext';
 import { useAccount } from '../../app/state/useAccount';
+import { balanceFromAnswer } from '../../app/state/balance';
 import { useI18n } from '../../app/i18n';
 import { logEvent } from '../../app/analytics';
 import { handleAnswer } from '../../app/api/answers';
@@ -19,6 +20,7 @@ import { MusicPlayerCard } from '../../app/media/MusicPlayerCard';
 import {
   authorOf,
   canTranslate,
+  textOf,
   hasMedia,
   menuEntries,
   postPrice,
@@ -92,7 +94,8 @@ export const ThreadCard = memo(function ThreadCard({ data: post, set, onUpdateDa
   const first = post.socialData?.[0];
   const viewerMounted = first?.class === 'picture' && !!first.images_mobile;
   const price = postPrice(post);
-  const content = post.content ?? '';
+  const content = textOf(post.content);
+  const translation = textOf(post.translate);
   const text = shownText(content, expanded.has(post.id));
 
   /** Runs a server action under the card's busy flag; needs a character. */
@@ -155,7 +158,7 @@ export const ThreadCard = memo(function ThreadCard({ data: post, set, onUpdateDa
       await handleAnswer(result, translateAnswers, {
         success: async (body) => {
           log('BUTTON_TRANSLATE_VIEW_WALLET');
-          await updateBalance('update', Number(body.pexo));
+          await updateBalance('update', balanceFromAnswer(body.pexo));
           await emit({ type: 'translate', active: post.active, content: String(body.data ?? '') });
         },
       });
@@ -178,7 +181,7 @@ export const ThreadCard = memo(function ThreadCard({ data: post, set, onUpdateDa
           success: async (body) => {
             // The list shows the unlocked media first; the balance follows.
             await emit({ type: 'seepost', active: post.active, data: body as never });
-            await updateBalance('update', Number(body.pexo));
+            await updateBalance('update', balanceFromAnswer(body.pexo));
           },
         });
       } finally {
@@ -324,7 +327,7 @@ export const ThreadCard = memo(function ThreadCard({ data: post, set, onUpdateDa
           id={ids.trigger}
           className="thread-card__more"
           onClick={(e) => setMenu({ event: e.nativeEvent, open: true })}
-          aria-label="more"
+          aria-label={t('label_more_options')}
         >
           <img src="/assets/icon/more.svg" alt="" />
         </button>
@@ -378,7 +381,7 @@ export const ThreadCard = memo(function ThreadCard({ data: post, set, onUpdateDa
         </button>
       )}
 
-      {post.translate && (
+      {translation && (
         <div className="thread-card__translation">
           <p
             {...translationCopy}
@@ -387,7 +390,7 @@ export const ThreadCard = memo(function ThreadCard({ data: post, set, onUpdateDa
               translationCopy.onContextMenu(e);
             }}
           >
-            {post.translate}
+            {translation}
           </p>
           <button type="button" className="thread-card__hide" onClick={hideTranslation}>
             <img src="/assets/icon/st.svg" alt="" width={16} height={16} />
@@ -437,7 +440,7 @@ export const ThreadCard = memo(function ThreadCard({ data: post, set, onUpdateDa
             event={copy.open.event}
             onWillPresent={markLongPress}
             onDidDismiss={copy.close}
-            entries={[{ label: t('Copy'), onClick: () => void copy.copy(which === 'text' ? content : (post.translate ?? '')) }]}
+            entries={[{ label: t('Copy'), onClick: () => void copy.copy(which === 'text' ? content : translation) }]}
           />
         ),
       )}

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { authorOf, canTranslate, menuEntries, shownText, splitPinned, type ThreadPost } from './threadPost';
+import { postKeys, textOf } from './threadPost';
 
 const post = (active: string, extra: Partial<ThreadPost> = {}): ThreadPost => ({ active, ...extra });
 
@@ -71,4 +72,26 @@ it.each([
   [{ content: 'hola', language: 'es', translate: 'hello' }, false],
 ])('canTranslate(%o) in English is %s', (fields, expected) => {
   expect(canTranslate(post('p', fields), 'en')).toBe(expected);
+});
+
+describe('postKeys', () => {
+  it('keys cards by post, so an insert above keeps the keys below', () => {
+    const before = postKeys([{ active: 'a' }, { active: 'b' }] as never);
+    const after = postKeys([{ active: 'n' }, { active: 'a' }, { active: 'b' }] as never);
+    expect(after.slice(1)).toEqual(before);
+  });
+  it('gives a repeated post its own key', () => {
+    expect(postKeys([{ active: 'a' }, { active: 'a' }, {}] as never)).toEqual(['a', 'a#1', '']);
+  });
+});
+
+describe('textOf', () => {
+  it.each([
+    ['text', 'text'],
+    [42, '42'],
+    [null, ''],
+    [undefined, ''],
+    [{ a: 1 }, ''],
+    [['x'], ''],
+  ])('%j reads as %j', (v, out) => expect(textOf(v)).toBe(out));
 });

@@ -75,9 +75,15 @@ export function authorOf(post: ThreadPost, field: AuthorField): string {
   return value === undefined || value === null ? '' : String(value);
 }
 
+/** A text field of a post as text: a server that sends anything else shows nothing. */
+export function textOf(value: unknown): string {
+  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+}
+
 /** The card shows media only when the first item says whether it is free or paid. */
 export function hasMedia(post: ThreadPost): boolean {
-  const first = post.socialData?.[0];
+  if (!Array.isArray(post.socialData)) return false;
+  const first = post.socialData[0];
   return !!first && typeof first.type === 'string' && first.type !== '';
 }
 
@@ -105,6 +111,21 @@ export const TEXT_CUT = 115;
 export function shownText(content: string, expanded: boolean): { text: string; toggle: 'more' | 'less' | null } {
   if (content.length <= TEXT_CUT) return { text: content, toggle: null };
   return expanded ? { text: content, toggle: 'less' } : { text: content.slice(0, TEXT_CUT), toggle: 'more' };
+}
+
+/**
+ * React keys for a list of posts: the post's own id, so a card keeps its
+ * state (a song playing) when posts are added or removed above it; a repeat
+ * of an id gets a count.
+ */
+export function postKeys(posts: readonly ThreadPost[]): string[] {
+  const seen = new Map<string, number>();
+  return posts.map((p) => {
+    const id = String(p.active ?? '');
+    const n = seen.get(id) ?? 0;
+    seen.set(id, n + 1);
+    return n === 0 ? id : `${id}#${n}`;
+  });
 }
 
 /** Pinned: a post whose `ping` is the number 1. */

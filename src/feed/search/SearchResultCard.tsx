@@ -2,7 +2,8 @@ import type { MouseEvent } from 'react';
 import { segments } from '../../app/api/path';
 import { resolveImageUrl } from '../../app/format';
 import { navigate } from '../../app/routing/navigation';
-import type { CharacterProfile } from '../../app/characterProfile';
+import { characterPicture, type CharacterProfile } from '../../app/characterProfile';
+import { textOf } from '../post/threadPost';
 import './search.css';
 
 /** One search result: the picture with the name and intro on a dark band. */
@@ -12,13 +13,13 @@ export function SearchResultCard({ data }: { data: CharacterProfile }) {
     e.preventDefault();
     requestAnimationFrame(() => navigate(href, { state: data }));
   };
-  const picture = resolveImageUrl(data.images_mobile);
+  const picture = resolveImageUrl(characterPicture(data));
   return (
     <a className="search-tile" href={href} onClick={open} data-testid="search-tile">
       {picture ? <img src={picture} alt="" loading="lazy" /> : <span className="search-tile__blank" />}
       <span className="search-tile__band">
-        <strong className="search-tile__name">{data.name}</strong>
-        <span className="search-tile__intro">{data.intro}</span>
+        <strong className="search-tile__name">{textOf(data.name)}</strong>
+        <span className="search-tile__intro">{textOf(data.intro)}</span>
       </span>
     </a>
   );

@@ -6,7 +6,7 @@ import { defineCustomElement as defineItemOptions } from '@ionic/core/components
 import { defineCustomElement as defineItemSliding } from '@ionic/core/components/ion-item-sliding.js';
 import { defineCustomElement as defineToggle } from '@ionic/core/components/ion-toggle.js';
 
-// The screen kit's own elements for the account screens, used directly so
+// The screen kit's own elements for the screens off the first road, used directly so
 // that they load with these screens and not with the first one. They are
 // defined before React first renders them, so their settings are properties.
 defineCheckbox();

@@ -1,0 +1,291 @@
+import { useEffect, useRef, useState, type PointerEvent as ReactPointerEvent } from 'react';
+import { IonContent, IonModal } from '@ionic/react';
+import { addOutline, businessOutline, globeOutline, personOutline, pricetagOutline, trashOutline, walletOutline, cardOutline } from 'ionicons/icons';
+import { MaskIcon } from '../../app/MaskIcon';
+import { handleAnswer } from '../../app/api/answers';
+import { logEvent } from '../../app/analytics';
+import { useI18n } from '../../app/i18n';
+import { showAlert } from '../../app/shell/alerts';
+import { numberOf } from './payoutMath';
+import { listOf, methodAnswers, payoutRequests, textOf, type PayoutMethod } from './payoutRequests';
+import { PayoutModalBar } from './PayoutModalBar';
+import './payout.css';
+
+export interface PayoutMethodsModalProps {
+  isOpen: boolean;
+  onClose: () => void;
+  onAddMethod: () => void;
+  /** Rows carry radios and a tap makes the method the default; otherwise rows only show. */
+  selectionMode?: boolean;
+  selectedMethodId?: number | null;
+  onSelectMethod?: (method: PayoutMethod) => void;
+  /** Receives the default method that each load finds. */
+  setSelectedMethod?: (method: PayoutMethod) => void;
+  /** Receives the list after each load and deletion, so the host can drop a choice that is gone. */
+  onListLoaded?: (methods: PayoutMethod[]) => void;
+  /** Any change reloads the list. */
+  refreshTrigger?: unknown;
+}
+
+const SCREEN = 'PAYOUT_METHODS_MODAL';
+
+/** The network of a USDT method: its name, and its code in brackets when there is one. */
+export function networkLine(m: PayoutMethod): string {
+  const name = textOf(m['networkInfo.name']);
+  const code = textOf(m['networkInfo.code']);
+  return code ? `${name} (${code})` : name;
+}
+
+/** The user's payout methods by kind, to choose the default from or to delete. */
+export function PayoutMethodsModal({
+  isOpen,
+  onClose,
+  onAddMethod,
+  selectionMode = true,
+  selectedMethodId = null,
+  onSelectMethod = () => {},
+  setSelectedMethod,
+  onListLoaded,
+  refreshTrigger,
+}: PayoutMethodsModalProps) {
+  const { t } = useI18n();
+  const [methods, setMethods] = useState<PayoutMethod[]>([]);
+  const methodsRef = useRef(methods);
+  methodsRef.current = methods;
+  // The exchange rate of the last list; a method picked from it carries it too.
+  const rate = useRef<number | null>(null);
+  const hooks = useRef({ setSelectedMethod, onListLoaded });
+  hooks.current = { setSelectedMethod, onListLoaded };
+
+  const withRate = (m: PayoutMethod): PayoutMethod => (rate.current ? { ...m, rate: rate.current } : m);
+
+  useEffect(() => {
+    let live = true;
+    void (async () => {
+      const result = await payoutRequests.methods();
+      if (!live) return;
+      await handleAnswer(result, methodAnswers, {
+        success: (body) => {
+          const list = listOf<PayoutMethod>(body.data);
+          const r = numberOf(body.rate);
+          rate.current = r ? r : null;
+          setMethods(list);
+          const found = list.find((m) => Number(m.status) === 1);
+          if (found && hooks.current.setSelectedMethod) hooks.current.setSelectedMethod(withRate(found));
+          hooks.current.onListLoaded?.(list);
+        },
+      });
+    })();
+    return () => {
+      live = false;
+    };
+  }, [isOpen, refreshTrigger]);
+
+  useEffect(() => {
+    if (isOpen) logEvent('OPEN_PAYOUT_METHODS_MODAL', 'OPEN_MODAL', SCREEN);
+  }, [isOpen]);
+
+  const close = () => {
+    logEvent('CLOSE_PAYOUT_METHODS_MODAL', 'CLOSE_MODAL', SCREEN);
+    onClose();
+  };
+
+  const select = async (m: PayoutMethod) => {
+    if (!selectionMode) return;
+    logEvent('SELECT_PAYOUT_METHOD', `${textOf(m.type).toUpperCase()}_METHOD`, SCREEN);
+    const result = await payoutRequests.makeDefault(m);
+    await handleAnswer(result, methodAnswers, {
+      success: () => {
+        onSelectMethod(withRate(m));
+        onClose();
+      },
+    });
+  };
+
+  const remove = async (m: PayoutMethod) => {
+    logEvent('DELETE_PAYOUT_METHOD', 'DELETE_CONFIRM_BUTTON', SCREEN);
+    const result = await payoutRequests.remove(m);
+    await handleAnswer(result, methodAnswers, {
+      success: () => {
+        const list = methodsRef.current.filter((x) => x.id !== m.id);
+        setMethods(list);
+        hooks.current.onListLoaded?.(list);
+      },
+    });
+  };
+
+  const askDelete = (m: PayoutMethod, closeRow: () => void) => {
+    logEvent('INIT_DELETE_PAYOUT_METHOD', 'DELETE_SWIPE', SCREEN);
+    closeRow();
+    void showAlert({
+      header: 'Confirm Delete',
+      message: 'Are you sure you want to delete this payout method?',
+      buttons: [
+        { text: 'Cancel', role: 'cancel' },
+        { text: 'Delete', role: 'destructive', handler: () => void remove(m) },
+      ],
+    });
+  };
+
+  const usdt = methods.filter((m) => m.type === 'usdt');
+  const banks = methods.filter((m) => m.type === 'bank');
+
+  const row = (m: PayoutMethod, lines: [string, string][]) => (
+    <MethodRow
+      key={m.id}
+      method={m}
+      lines={lines}
+      selectionMode={selectionMode}
+      checked={selectedMethodId !== null && m.id === selectedMethodId}
+      onTap={() => void select(m)}
+      onDelete={askDelete}
+    />
+  );
+
+  return (
+    <IonModal isOpen={isOpen} onDidDismiss={close} className="payout-modal" data-testid="payout-methods-modal">
+      <PayoutModalBar
+        title={t('PayoutMethods')}
+        onClose={close}
+        end={
+          <button
+            type="button"
+            className="payout-modal__icon"
+            aria-label="add"
+            data-testid="methods-add"
+            onClick={() => {
+              logEvent('OPEN_ADD_PAYOUT_METHOD_MODAL', 'ADD_METHOD_BUTTON', SCREEN);
+              onAddMethod();
+            }}
+          >
+            <MaskIcon icon={addOutline} />
+          </button>
+        }
+      />
+      <IonContent className="payout-modal__content">
+        {usdt.length > 0 && (
+          <section className="method-group">
+            <h3 className="method-group__head">
+              <MaskIcon icon={walletOutline} /> {t('USDT')}
+            </h3>
+            {usdt.map((m) =>
+              row(m, [
+                [walletOutline, textOf(m.address)],
+                [globeOutline, networkLine(m)],
+              ]),
+            )}
+          </section>
+        )}
+        {banks.length > 0 && (
+          <section className="method-group">
+            <h3 className="method-group__head">
+              <MaskIcon icon={businessOutline} /> {t('BANK')}
+            </h3>
+            {banks.map((m) =>
+              row(m, [
+                [personOutline, textOf(m.name)],
+                [cardOutline, textOf(m.address)],
+                [businessOutline, textOf(m['networkInfo.name'])],
+              ]),
+            )}
+          </section>
+        )}
+        {!selectionMode && (
+          <div className="method-foot">
+            {methods.length === 0 && <p className="method-foot__empty">{t('Nopayoutmethodsaddedyet')}.</p>}
+            <button type="button" className="payout-button payout-button--wide" onClick={onAddMethod}>
+              <MaskIcon icon={addOutline} /> {t('AddPayoutMethod')}
+            </button>
+          </div>
+        )}
+      </IonContent>
+    </IonModal>
+  );
+}
+
+interface MethodRowProps {
+  method: PayoutMethod;
+  lines: [string, string][];
+  selectionMode: boolean;
+  checked: boolean;
+  onTap: () => void;
+  onDelete: (m: PayoutMethod, close: () => void) => void;
+}
+
+/** How far a row slides to show its delete option. */
+const OPTION_WIDTH = 84;
+
+/** A method row that slides left to show its delete option. */
+function MethodRow({ method, lines, selectionMode, checked, onTap, onDelete }: MethodRowProps) {
+  const [offset, setOffset] = useState(0);
+  const [dragging, setDragging] = useState(false);
+  const drag = useRef<{ x: number; from: number; moved: boolean } | null>(null);
+  const moved = useRef(false);
+
+  const onPointerDown = (e: ReactPointerEvent) => {
+    drag.current = { x: e.clientX, from: offset, moved: false };
+    moved.current = false;
+  };
+  const onPointerMove = (e: ReactPointerEvent) => {
+    const d = drag.current;
+    if (!d) return;
+    const dx = e.clientX - d.x;
+    if (!d.moved && Math.abs(dx) < 6) return;
+    if (!d.moved) {
+      d.moved = true;
+      setDragging(true);
+      (e.currentTarget as HTMLElement).setPointerCapture?.(e.pointerId);
+    }
+    setOffset(Math.max(-OPTION_WIDTH, Math.min(0, d.from + dx)));
+  };
+  const onPointerEnd = () => {
+    const d = drag.current;
+    drag.current = null;
+    if (!d?.moved) return;
+    moved.current = true;
+    setDragging(false);
+    setOffset((o) => (o < -OPTION_WIDTH / 2 ? -OPTION_WIDTH : 0));
+  };
+  const onClick = () => {
+    // The click that ends a swipe, or a tap on a row shown open, only settles the row.
+    if (moved.current) {
+      moved.current = false;
+      return;
+    }
+    if (offset !== 0) {
+      setOffset(0);
+      return;
+    }
+    if (selectionMode) onTap();
+  };
+
+  return (
+    <div className={`method-row ${offset !== 0 ? 'is-open' : ''}`} data-method-id={method.id}>
+      <button type="button" className="method-row__delete" aria-label="delete" tabIndex={offset !== 0 ? 0 : -1} onClick={() => onDelete(method, () => setOffset(0))}>
+        <MaskIcon icon={trashOutline} />
+      </button>
+      <div
+        className={`method-row__item ${selectionMode ? 'is-button' : ''}`}
+        role={selectionMode ? 'button' : undefined}
+        style={{ transform: `translateX(${offset}px)`, transition: dragging ? 'none' : undefined }}
+        onPointerDown={onPointerDown}
+        onPointerMove={onPointerMove}
+        onPointerUp={onPointerEnd}
+        onPointerCancel={onPointerEnd}
+        onClick={onClick}
+      >
+        <div className="method-row__body">
+          <div className="method-row__nick">
+            <MaskIcon icon={pricetagOutline} /> {textOf(method.nickname)}
+          </div>
+          {lines.map(([icon, text], i) => (
+            <div key={i} className="method-row__line">
+              <MaskIcon icon={icon} /> <span>{text}</span>
+            </div>
+          ))}
+        </div>
+        {selectionMode && <span className={`method-row__radio ${checked ? 'is-checked' : ''}`} role="radio" aria-checked={checked} />}
+      </div>
+    </div>
+  );
+}

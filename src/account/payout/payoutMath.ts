@@ -1,0 +1,111 @@
+// The derived values of a payout request: what the user asks for, what the
+// chosen speed costs and what reaches them. Pure, so the request page and its
+// tests read the same rules.
+
+/** The smallest payout the server accepts, in Pexos. */
+export const MIN_PAYOUT = 1000;
+
+/** One payout speed with its fee, as GET "/v1/users/cashout_list" lists it. */
+export interface PayoutSpeedOption {
+  code: string;
+  /** Days the payout takes. */
+  speed?: unknown;
+  /** Fee in percent of the amount. */
+  promotion?: unknown;
+  /** USD paid per Pexo. */
+  dolar?: unknown;
+  [field: string]: unknown;
+}
+
+/** A number from a server value that may come as text; null when it is none. */
+export function numberOf(value: unknown): number | null {
+  if (value === null || value === undefined || typeof value === 'boolean') return null;
+  if (typeof value === 'string' && value.trim() === '') return null;
+  const n = typeof value === 'number' ? value : Number(value);
+  return Number.isFinite(n) ? n : null;
+}
+
+/**
+ * The amount a typed text asks for: the whole number it begins with (a sign
+ * allowed, a fraction cut off); null for 0 or no number at all.
+ */
+export function parseAmount(input: string | null | undefined): number | null {
+  const m = /^\s*([+-]?\d+)/.exec(input ?? '');
+  if (!m) return null;
+  const n = Number(m[1]);
+  return n === 0 || !Number.isFinite(n) ? null : n;
+}
+
+// Products such as 3000 × 1.15 land a hair below the true value in binary
+// floating point; cutting to 8 decimals first lets a true half round up.
+const settle = (n: number) => Number(n.toFixed(8));
+
+/** The fee in Pexos: the percentage of the amount, halves rounded up. */
+export function feeFor(amount: number, percent: number): number {
+  return Math.round(settle((amount * percent) / 100));
+}
+
+export interface PayoutInput {
+  amount: number | null;
+  speedCode: string;
+  options: readonly PayoutSpeedOption[];
+  /** The available amount as the server sent it. */
+  available: unknown;
+  /** The chosen payout method, if any. */
+  method: { type?: unknown; rate?: unknown; [field: string]: unknown } | null;
+  /** Locale for the VND grouping; the device's by default. */
+  locale?: string;
+}
+
+export interface PayoutQuote {
+  option: PayoutSpeedOption | undefined;
+  feePercentage: number;
+  fee: number;
+  net: number;
+  /** "$" and the USD estimate with two decimals. */
+  usdText: string;
+  /** The VND estimate with the locale's grouping; null without an exchange rate. */
+  vndText: string | null;
+  isBank: boolean;
+  /** An amount is entered and is below the minimum. */
+  belowMinimum: boolean;
+  /** An amount is entered and exceeds the available amount. */
+  aboveAvailable: boolean;
+  valid: boolean;
+}
+
+/** Every derived value of the request page from its state. */
+export function quotePayout(input: PayoutInput): PayoutQuote {
+  const { amount, speedCode, options, method } = input;
+  const option = options.find((o) => o && o.code === speedCode);
+  const feePercentage = numberOf(option?.promotion) ?? 0;
+  const usdRate = numberOf(option?.dolar) ?? 0;
+  const fee = amount === null ? 0 : feeFor(amount, feePercentage);
+  const net = amount === null ? 0 : amount - fee;
+  const usd = settle(net * usdRate).toFixed(2);
+  const rate = numberOf(method?.rate);
+  const vndText = rate ? settle(Number(usd) * rate).toLocaleString(input.locale) : null;
+  const available = numberOf(input.available) ?? 0;
+  const belowMinimum = amount !== null && amount < MIN_PAYOUT;
+  const aboveAvailable = amount !== null && amount > available;
+  const valid =
+    amount !== null &&
+    Number.isInteger(amount) &&
+    !belowMinimum &&
+    !aboveAvailable &&
+    method !== null &&
+    // Before the speeds arrive the chosen code matches nothing, and a fee of 0 would be sent.
+    option !== undefined;
+  return {
+    option,
+    feePercentage,
+    fee,
+    net,
+    usdText: `$${usd}`,
+    vndText,
+    isBank: method?.type === 'bank',
+    belowMinimum,
+    aboveAvailable,
+    valid,
+  };
+}

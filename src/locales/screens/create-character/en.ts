@@ -1,0 +1,5 @@
+import type { TranslationTable } from '../../types';
+
+export default {
+  "Random": "Random",
+} satisfies TranslationTable;

@@ -1,0 +1,5 @@
+import type { TranslationTable } from '../../types';
+
+export default {
+  "Random": "隨機",
+} satisfies TranslationTable;
