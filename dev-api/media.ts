@@ -99,7 +99,25 @@ const cache = new Map<string, Buffer>();
 const TRACKS: Record<string, number> = { 'track1.wav': 440, 'track2.wav': 392, 'track3.wav': 349.23 };
 
 /** A sample file by name ("sakura.png", "chime.wav"), or null. */
+/**
+ * A tiny stand-in for a chat video: an MP4 file header without frames, so
+ * the player shows its controls without anything being downloaded.
+ */
+export function drawMp4Stub(): Buffer {
+  const box = (type: string, body: Buffer) => {
+    const head = Buffer.alloc(8);
+    head.writeUInt32BE(8 + body.length, 0);
+    head.write(type, 4, 'ascii');
+    return Buffer.concat([head, body]);
+  };
+  return box('ftyp', Buffer.concat([Buffer.from('isom', 'ascii'), Buffer.from([0, 0, 2, 0]), Buffer.from('isomiso2mp41', 'ascii')]));
+}
+
 export function sampleFile(name: string): { body: Buffer; type: string } | null {
+  if (name === 'clip.mp4') {
+    if (!cache.has(name)) cache.set(name, drawMp4Stub());
+    return { body: cache.get(name)!, type: 'video/mp4' };
+  }
   if (name === 'chime.wav' || name === 'voice.wav') {
     // The voice sample is a lower, shorter chord, so the two are told apart by ear.
     if (!cache.has(name)) cache.set(name, name === 'voice.wav' ? drawWav(1, 16000, 220) : drawWav());

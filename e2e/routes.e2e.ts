@@ -15,7 +15,7 @@ const SCREENS: [string, string][] = [
   ['/tabs/setting', 'SettingsPage'],
   ['/tabs/notifications', 'NotificationsPage'],
   ['/tabs/setting/language/fr', 'LanguagePage fr'],
-  ['/tabs/message/ch002', 'MessagePage ch002'],
+  ['/tabs/message/ch002', ''],
   ['/tabs/threads/comment/p1', 'ThreadCommentsPage p1'],
   ['/tabs/characterDetail/ch002', 'DetailCharacterPage ch002'],
   ['/tabs/setting/notification', 'NotificationSettingsPage'],

@@ -9,7 +9,7 @@ import type { SeedAccount, SeedCharacter } from '../seed/index';
 // scripted with POST /__dev/script on "/v2/users/job/job_<n>/status" (job ids
 // count from 1 after every reset).
 
-interface DevJob {
+export interface DevJob {
   id: string;
   type: string;
   input: Record<string, unknown>;
@@ -17,6 +17,10 @@ interface DevJob {
   accountId: number;
   polls: number;
   output: unknown;
+  /** Chat jobs: their kind ("create_chat_image", ...), a song's job message, and whether they end failed. */
+  taskName?: string;
+  message?: string;
+  fails?: boolean;
   /** Set once a paid job has taken its price. */
   charged?: boolean;
 }
@@ -34,7 +38,7 @@ function isBlocked(input: Record<string, unknown>): boolean {
 const CANDIDATE_PICTURES = ['samples/sakura.png', 'samples/night.png', 'samples/ocean.png', 'samples/forest.png'];
 const CHARACTER_TYPES = new Set(['create_ai', 'create_ai_simple']);
 
-function jobs(store: Store): Map<string, DevJob> {
+export function jobs(store: Store): Map<string, DevJob> {
   let map = store.extra.get('jobs') as Map<string, DevJob> | undefined;
   if (!map) {
     map = new Map();
@@ -43,7 +47,7 @@ function jobs(store: Store): Map<string, DevJob> {
   return map;
 }
 
-function nextNumber(store: Store, name: string): number {
+export function nextNumber(store: Store, name: string): number {
   const n = ((store.extra.get(name) as number | undefined) ?? 0) + 1;
   store.extra.set(name, n);
   return n;
@@ -144,14 +148,22 @@ export function registerCharacterRoutes(router: Router, store: Store): void {
     const job = jobs(store).get(req.params.id);
     if (!job || job.accountId !== account.account_id) return fail(404);
     job.polls += 1;
-    if (job.polls === 1) return ok({ process: 'pending' });
-    if (job.polls === 2) return ok({ process: 'processing' });
+    const chat = job.taskName ? { task_name: job.taskName } : {};
+    if (job.polls === 1) return ok({ process: 'pending', ...chat });
+    if (job.polls === 2) return ok({ process: 'processing', ...chat });
+    if (job.fails) return ok({ process: 'failed', ...chat });
     const price = JOB_PRICES[job.type];
     if (price !== undefined && !job.charged) {
       job.charged = true;
       account.pexo = Math.max(0, (Number(account.pexo) || 0) - price);
     }
-    return ok({ process: 'completed', output: job.output, ...(CHARACTER_TYPES.has(job.type) ? {} : { pexo: account.pexo }) });
+    return ok({
+      process: 'completed',
+      output: job.output,
+      ...chat,
+      ...(job.message !== undefined ? { message: job.message } : {}),
+      ...(CHARACTER_TYPES.has(job.type) || job.taskName ? {} : { pexo: account.pexo }),
+    });
   });
 
   // Text tasks whose answer was lost: routes that answer a text task keep the

@@ -2,6 +2,7 @@ import type { Router } from '../router';
 import { chatListAnswer } from './games';
 import type { Store } from '../store';
 import { fail, ok } from '../http';
+import { conversationPage } from './chat';
 import { markNotificationRead, notificationPage } from './notifications';
 
 /** Sign-in, start-up, balance and presence. */
@@ -30,6 +31,10 @@ export function registerShellRoutes(router: Router, store: Store): void {
   router.post('/v1/users/chat2', (req) => {
     const account = signedIn(req.token);
     if (!account) return fail(401);
+    // With a character's id it is that conversation's history.
+    if (req.body?.active) {
+      return conversationPage(store, account, String(req.body.active), Number(req.query.get('page') ?? 1) || 1, Number(req.query.get('limit') ?? 10) || 10);
+    }
     return chatListAnswer(store, req);
   });
 

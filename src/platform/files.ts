@@ -1,13 +1,14 @@
 import { Directory, Filesystem } from '@capacitor/filesystem';
 
 /** Where a saved file goes on the phone. */
-export type SaveDirectory = 'cache' | 'externalStorage' | 'external' | 'data';
+export type SaveDirectory = 'cache' | 'externalStorage' | 'external' | 'data' | 'documents';
 
 const DIRECTORIES: Record<SaveDirectory, Directory> = {
   cache: Directory.Cache,
   externalStorage: Directory.ExternalStorage,
   external: Directory.External,
   data: Directory.Data,
+  documents: Directory.Documents,
 };
 
 /** Writes base64 data under a directory, creating folders; gives the file's address. */

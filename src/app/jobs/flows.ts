@@ -74,7 +74,9 @@ export const JOB_FLOWS = {
     ...postDefaults,
     name: 'chatMusic',
     types: ['create_music'],
-    key: 'music_task_id',
+    // The card holds its job id: the post composer's pending song under
+    // "music_task_id" must not be overwritten or removed by a chat song.
+    key: null,
     firstDelayMs: 0,
     intervalMs: 3000,
     retryDelayMs: 3000,

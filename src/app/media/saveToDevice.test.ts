@@ -19,7 +19,7 @@ vi.mock('../../platform/share', () => share);
 vi.mock('../shell/alerts', () => alerts);
 
 import { config } from '../config';
-import { galleryFileName, imageFileName, musicMessageTitle, saveAudioToDevice, saveImageToDevice, songLabel } from './saveToDevice';
+import { galleryFileName, imageFileName, musicMessageTitle, saveAudioToDevice, saveImageToDevice, songLabel, videoFileName } from './saveToDevice';
 
 function answer(status: number, bytes = 'abc') {
   // The page's own Blob, which the page's FileReader reads.
@@ -201,4 +201,10 @@ describe('file names', () => {
     [undefined, 'pexo-audio'],
     ['{"title":""}', 'pexo-audio'],
   ])('music message %s is titled %s', (content, title) => expect(musicMessageTitle(content)).toBe(title));
+
+  it.each([
+    ['ren2', `video-@ren2-(${config.domain}).mp4`],
+    ['../evil/name', `video-@..evilname-(${config.domain}).mp4`],
+    [undefined, `video-@-(${config.domain}).mp4`],
+  ])('a chat video of %s is saved as %s', (user, name) => expect(videoFileName(user)).toBe(name));
 });

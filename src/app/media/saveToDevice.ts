@@ -147,6 +147,28 @@ export const audioVariants = {
 
 export type AudioVariantName = keyof typeof audioVariants;
 
+/** The chat's video message: into the documents folder on Android, through the share sheet on iOS. */
+export const videoVariant: SaveVariant = {
+  startOnNextFrame: false,
+  browser: 'none',
+  ios: { mode: 'share', awaitShare: true, delayMs: 0 },
+  requestPermission: false,
+  targets: [{ directory: 'documents', folder: '' }],
+  alerts: { ios: {}, android: { saved: DOWNLOADED } },
+};
+
+/** "video-@<userName>-(<product label>).mp4", without path separators; a missing user name is left empty. */
+export function videoFileName(userName: string | null | undefined): string {
+  return `video-@${withoutSeparators(userName ?? '')}-(${withoutSeparators(config.domain)}).mp4`;
+}
+
+/** Saves a chat video; in a plain browser nothing happens. */
+export async function saveVideoToDevice(url: string | null | undefined, userName: string | null | undefined): Promise<SaveOutcome> {
+  if (!url) return 'skipped';
+  const title = `video - @${withoutSeparators(userName ?? '')} (${config.domain})`;
+  return saveAndTell(videoVariant, { url, fileName: videoFileName(userName), share: { title, text: title, dialogTitle: title } });
+}
+
 /** The file name of a picture: its address after the last "/", without query or fragment. */
 export function imageFileName(url: string): string {
   const name = url.split(/[?#]/)[0].split('/').pop() ?? '';
@@ -268,7 +290,7 @@ export async function runSave(variant: SaveVariant, request: SaveRequest): Promi
   }
   for (const target of variant.targets) {
     try {
-      await writeBase64File(`${target.folder}/${request.fileName}`, fetched.data, target.directory);
+      await writeBase64File(target.folder ? `${target.folder}/${request.fileName}` : request.fileName, fetched.data, target.directory);
       return 'saved';
     } catch {}
   }

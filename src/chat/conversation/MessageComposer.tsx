@@ -1,0 +1,352 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { handleAnswer, shouldSignOut } from '../../app/api/answers';
+import { signOut } from '../../app/api/session';
+import { logEvent } from '../../app/analytics';
+import { useI18n } from '../../app/i18n';
+import { keyboardLiftFormFor, useKeyboardLift } from '../../app/media/useKeyboardLift';
+import { useAppContext } from '../../app/state/AppContext';
+import { getOrCreateTaskId, storageGet, storageRemove } from '../../app/storageHelpers';
+import { randomId } from '../../platform/device';
+import { ChatIcon, type ChatIconName } from '../chatIcons';
+import { CHAT_EVENTS, type VideoRequestDetail } from '../messages';
+import type { CallApiHold } from './callApiHold';
+import { ChatImagePickerModal, pictureOf, type ChatFile } from './ChatImagePickerModal';
+import { chatRequests, lostReplyAnswers, suggestionAnswers, textReplyAnswers } from './conversationApi';
+import { balanceOf, decideSend, isOwnCharacter, priceOf, type ComposerMode, type ReferencePicture } from './prices';
+import { DotsSpinner } from './spinners';
+import type { UpdateContent } from './dispatcher';
+
+export const MESS_TASK_KEY = 'mess_task_id';
+export const MAX_TEXT = 500;
+const SCREEN = 'SCREEN_MESSAGE';
+
+type Mode = Exclude<ComposerMode, null>;
+
+const CHIPS: { mode: Mode; key: string; icon: ChatIconName }[] = [
+  { mode: 'image', key: 'Image', icon: 'image' },
+  { mode: 'music', key: 'Music', icon: 'music' },
+  // No table holds "Video": the chip reads the key itself.
+  { mode: 'video', key: 'Video', icon: 'video' },
+];
+
+const PLACEHOLDER: Record<Mode, string> = {
+  image: 'Describe_your_image_idea',
+  music: 'Describe_your_music_idea',
+  video: 'Describe_your_video_idea',
+};
+
+export interface MessageComposerProps {
+  active: string;
+  setIsWait: (v: boolean) => void;
+  updateContent: UpdateContent;
+  callApiHold: CallApiHold;
+  showCost: (amount: number) => void;
+}
+
+/** A reply as the server sends it; null when it holds no text to show. */
+function readReply(data: unknown): { content: string; sound: string | null; active: string } | null {
+  if (!data || typeof data !== 'object') return null;
+  const r = data as Record<string, unknown>;
+  if (typeof r.content !== 'string' || r.content === '') return null;
+  return {
+    content: r.content,
+    sound: typeof r.sound === 'string' && r.sound !== '' ? r.sound : null,
+    active: typeof r.active === 'string' || typeof r.active === 'number' ? String(r.active) : randomId(),
+  };
+}
+
+/** The conversation's footer: the text, the picture, song and video modes, and the send button. */
+export function MessageComposer({ active, setIsWait, updateContent, callApiHold, showCost }: MessageComposerProps) {
+  const { t, language } = useI18n();
+  const { account, sendChat, online, updateBalance } = useAppContext();
+  const [text, setText] = useState('');
+  const [mode, setMode] = useState<Mode | null>(null);
+  const [suggestions, setSuggestions] = useState<Record<Mode, string[]>>({ image: [], music: [], video: [] });
+  const [shown, setShown] = useState<Mode | null>(null);
+  const [reference, setReference] = useState<ChatFile | null>(null);
+  const [requested, setRequested] = useState<string | null>(null);
+  const [pickerOpen, setPickerOpen] = useState(false);
+  const lockRef = useRef(false);
+  const outstandingRef = useRef(false);
+  const footerRef = useRef<HTMLDivElement | null>(null);
+  const inputRef = useRef<HTMLTextAreaElement | null>(null);
+  const sendChatRef = useRef(sendChat);
+  sendChatRef.current = sendChat;
+  const modeRef = useRef(mode);
+  modeRef.current = mode;
+  const accountRef = useRef(account);
+  accountRef.current = account;
+  const languageRef = useRef(language);
+  languageRef.current = language;
+  const own = isOwnCharacter(account, active);
+
+  useKeyboardLift(footerRef, inputRef, keyboardLiftFormFor('messageComposer'));
+
+  // After every change the text area shows its end and fits its text.
+  useEffect(() => {
+    const el = inputRef.current;
+    if (!el) return;
+    el.style.height = 'auto';
+    el.style.height = `${Math.min(el.scrollHeight, 120)}px`;
+    el.scrollTop = el.scrollHeight;
+  }, [text]);
+
+  const reset = () => {
+    setReference(null);
+    setShown(null);
+    setMode(null);
+    setText('');
+  };
+
+  const loadPrompts = useCallback(
+    async (kind: Mode) => {
+      if (sendChatRef.current && modeRef.current) return;
+      inputRef.current?.focus();
+      setMode(kind);
+      setShown(kind);
+      const release = callApiHold.acquire();
+      try {
+        const result = await chatRequests.suggestions(kind, active, languageRef.current);
+        await handleAnswer(result, suggestionAnswers, {
+          success: (body) => {
+            if (Array.isArray(body.data)) setSuggestions((s) => ({ ...s, [kind]: body.data.filter((x: unknown) => typeof x === 'string') }));
+          },
+        });
+      } finally {
+        release();
+      }
+    },
+    [active, callApiHold],
+  );
+
+  // A picture's "Video" button: that picture becomes the next video's reference, in video mode.
+  useEffect(() => {
+    const onRequest = (e: Event) => {
+      const detail = (e as CustomEvent<VideoRequestDetail>).detail;
+      if (!detail?.active) return;
+      setRequested(detail.active);
+      void loadPrompts('video');
+    };
+    window.addEventListener(CHAT_EVENTS.videoRequested, onRequest);
+    return () => window.removeEventListener(CHAT_EVENTS.videoRequested, onRequest);
+  }, [loadPrompts]);
+
+  const deliverReply = (reply: { content: string; sound: string | null; active: string }) => {
+    setIsWait(false);
+    outstandingRef.current = false;
+    void storageRemove(MESS_TASK_KEY).catch(() => {});
+    updateContent(reply.content, 'character', reply.sound ?? undefined, reply.active);
+  };
+
+  const sendText = async (content: string) => {
+    updateContent(content, 'user');
+    setText('');
+    setIsWait(true);
+    const release = callApiHold.acquire();
+    // Further texts may go while this one waits for its reply.
+    lockRef.current = false;
+    try {
+      const taskId = await getOrCreateTaskId(MESS_TASK_KEY);
+      const result = await chatRequests.textReply(active, content, languageRef.current, accountRef.current[0]?.pexo, taskId);
+      await handleAnswer(result, textReplyAnswers, {
+        success: (body) => {
+          const reply = readReply(body.data);
+          if (reply) deliverReply(reply);
+          else {
+            setIsWait(false);
+            outstandingRef.current = false;
+            void storageRemove(MESS_TASK_KEY).catch(() => {});
+          }
+        },
+        failure: (body) => {
+          const code = Number(body?.returnCode);
+          if (body && [404, -1, 400, 402].includes(code)) {
+            // A refusal is final: the task id goes, and the character is not shown as still writing.
+            void storageRemove(MESS_TASK_KEY).catch(() => {});
+            setIsWait(false);
+          } else {
+            // The reply may still come: it is asked for again on the next return to the foreground.
+            outstandingRef.current = true;
+          }
+        },
+      });
+    } catch {
+      outstandingRef.current = true;
+    } finally {
+      release();
+    }
+  };
+
+  const send = async () => {
+    const decision = decideSend({
+      text,
+      mode,
+      own,
+      balance: balanceOf(accountRef.current),
+      locked: lockRef.current,
+      reference,
+      requested,
+    });
+    if (decision.kind === 'none') return;
+    lockRef.current = true;
+    logEvent(SCREEN, 'ONCLICK_SEND_VIEW_MESSAGE', SCREEN);
+    if (decision.kind === 'text') {
+      await sendText(text);
+      return;
+    }
+    try {
+      if (sendChatRef.current) return;
+      // Paid on the device before the request; a refused start gives it back.
+      await updateBalance('min', decision.price);
+      showCost(decision.price);
+      updateContent(text, decision.action, undefined, active, decision.cls, undefined, decision.reference as ReferencePicture | null, decision.price);
+      if (decision.action === 'video') setRequested(null);
+      reset();
+    } finally {
+      lockRef.current = false;
+    }
+  };
+
+  // A reply lost while the app was away is asked for once the app is back.
+  const wasOnline = useRef(online);
+  useEffect(() => {
+    const cameBack = online && !wasOnline.current;
+    wasOnline.current = online;
+    if (!cameBack || !outstandingRef.current) return;
+    void (async () => {
+      try {
+        const taskId = await storageGet(MESS_TASK_KEY);
+        if (!taskId) return;
+        const result = await chatRequests.lostReply(taskId);
+        if (shouldSignOut(result, lostReplyAnswers)) {
+          await signOut();
+          return;
+        }
+        if (result.data?.status !== 'success') return;
+        // A reply without text is not ready yet.
+        const reply = readReply(result.data.data);
+        if (reply) deliverReply(reply);
+      } catch {}
+    })();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [online]);
+
+  const blank = text.trim() === '';
+  const disabled = sendChat && mode !== null;
+  const price = mode ? priceOf(mode, own) : 0;
+  const hasCharacter = !!account[0]?.character;
+
+  return (
+    <div className="composer" ref={footerRef} data-testid="composer">
+      <div className="composer-row">
+        {shown ? (
+          <div className="composer-pills">
+            {suggestions[shown].length === 0
+              ? [0, 1, 2].map((i) => (
+                  <span key={i} className="composer-pill is-placeholder">
+                    <DotsSpinner />
+                  </span>
+                ))
+              : suggestions[shown].map((s, i) => (
+                  <button
+                    key={`${i}-${s}`}
+                    type="button"
+                    className="composer-pill"
+                    onClick={() => {
+                      setText(s.slice(0, MAX_TEXT));
+                      inputRef.current?.focus();
+                    }}
+                  >
+                    <ChatIcon name={CHIPS.find((c) => c.mode === shown)!.icon} /> {s}
+                  </button>
+                ))}
+          </div>
+        ) : (
+          <div className="composer-chips">
+            {CHIPS.map((c) => (
+              <button key={c.mode} type="button" className="composer-chip" onClick={() => void loadPrompts(c.mode)} data-testid={`chip-${c.mode}`}>
+                <ChatIcon name={c.icon} /> {t(c.key)}
+              </button>
+            ))}
+          </div>
+        )}
+      </div>
+      <textarea
+        ref={inputRef}
+        className="composer-input"
+        rows={1}
+        maxLength={MAX_TEXT}
+        value={text}
+        placeholder={t(mode ? PLACEHOLDER[mode] : 'gui-tin-nhan')}
+        autoCapitalize="sentences"
+        spellCheck
+        autoCorrect="on"
+        enterKeyHint="done"
+        onChange={(e) => setText(e.currentTarget.value.slice(0, MAX_TEXT))}
+        onClick={() => logEvent(SCREEN, 'ONCLICK_CONTENT_VIEW_MESSAGE', SCREEN)}
+      />
+      <div className="composer-bar">
+        <span className="composer-credit">
+          <img src="/assets/icon/pexo.png" alt="" className="pexo-icon" />
+          {hasCharacter ? <span data-testid="composer-balance">{String(account[0]?.pexo ?? 0)}</span> : null}
+          <ChatIcon name="plus" />
+        </span>
+        {mode === 'image' || mode === 'video' ? (
+          reference ? (
+            <button type="button" className="composer-reference" onClick={() => setPickerOpen(true)} data-testid="reference-thumb">
+              <img src={pictureOf(reference)} alt="" />
+              <span
+                className="composer-reference-reset"
+                role="button"
+                aria-label="Remove picture"
+                onClick={() => setReference(null)}
+              >
+                <ChatIcon name="close" />
+              </span>
+            </button>
+          ) : (
+            <button type="button" className="composer-img" onClick={() => setPickerOpen(true)} data-testid="add-reference">
+              + IMG
+            </button>
+          )
+        ) : null}
+        {mode ? (
+          <span className="composer-mode" data-testid="composer-mode" data-mode={mode}>
+            <ChatIcon name={CHIPS.find((c) => c.mode === mode)!.icon} />
+            <button type="button" aria-label="Close mode" onMouseDown={(e) => e.preventDefault()} onClick={reset}>
+              <ChatIcon name="close" />
+            </button>
+          </span>
+        ) : null}
+        <span className="composer-spacer" />
+        {blank ? (
+          <button type="button" className="composer-send is-inert" aria-label="Send" disabled={disabled}>
+            <ChatIcon name="send" />
+          </button>
+        ) : mode ? (
+          <button
+            type="button"
+            className="composer-send is-price"
+            disabled={disabled}
+            onMouseDown={(e) => e.preventDefault()}
+            onClick={() => void send()}
+            data-testid="send"
+          >
+            {price} <img src="/assets/icon/pexo.png" alt="" className="pexo-icon" />
+          </button>
+        ) : (
+          <button type="button" className="composer-send" aria-label="Send" onMouseDown={(e) => e.preventDefault()} onClick={() => void send()} data-testid="send">
+            <ChatIcon name="send" />
+          </button>
+        )}
+      </div>
+      <ChatImagePickerModal
+        isOpen={pickerOpen}
+        active={active}
+        onClose={() => setPickerOpen(false)}
+        onImageSelect={(item) => setReference(item)}
+      />
+    </div>
+  );
+}
+

@@ -1,0 +1,75 @@
+import { useI18n } from '../../app/i18n';
+import type { ChatMessage, QuizOption } from '../messages';
+import { motivationFor, oneOptionPerRow, optionLetter, optionText, quizScore, scoreIconFor, trophyFor } from './quizCards';
+
+const STOPWATCH = '\u23F1\uFE0F';
+
+/** A quiz question of the history, drawn as asked; answering it is not offered here. */
+export function QuizQuestionCard({ message, secondsLeft = 50 }: { message: ChatMessage; secondsLeft?: number }) {
+  const { t } = useI18n();
+  const options = (Array.isArray(message.url) ? message.url : []) as QuizOption[];
+  const score = message.score ?? message.content_en;
+  const single = oneOptionPerRow(options);
+  return (
+    <div className="quiz-card" data-testid="quiz-question">
+      <div className="quiz-card-head">
+        <span className="quiz-badge">🎯QUIZ GAME🎯</span>
+        {score !== null && score !== undefined && score !== '' ? (
+          <span className="quiz-score">
+            {t('Score')}: {String(score)}
+          </span>
+        ) : null}
+        <span className="quiz-timer">{STOPWATCH}
+          {secondsLeft}s
+        </span>
+      </div>
+      <p className="quiz-question">{message.question ?? ''}</p>
+      <div className={`quiz-options${single ? ' is-single' : ''}`}>
+        {options.map((o, i) => (
+          <button key={i} type="button" className="quiz-option" disabled>
+            <span className="quiz-letter">{optionLetter(o.label, i)}</span>
+            <span>{optionText(o)}</span>
+          </button>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+/** The result card of a finished quiz. */
+export function QuizResultCard({ message }: { message: ChatMessage }) {
+  const { t } = useI18n();
+  const s = quizScore(message);
+  const trophy = trophyFor(s);
+  const motivation = motivationFor(s);
+  const won = !!message.wonReward;
+  const shownScore = message.score ?? message.content_en ?? 0;
+  return (
+    <div className={`quiz-result${won ? ' is-won' : ''}`} data-testid="quiz-result">
+      <div className="quiz-trophy">
+        {trophy.emoji}
+        {trophy.sparkles ? <span className="quiz-sparkles">✨✨✨</span> : null}
+      </div>
+      <h3>{t('quiz_summary_title')}</h3>
+      <p className="quiz-subtitle">{won ? t('quiz_summary_reward') : t('quiz_summary_thanks')}</p>
+      <div className="quiz-figures">
+        <div>
+          <span>{STOPWATCH}</span>
+          <strong>50s</strong>
+          <small>{t('TIME')}</small>
+        </div>
+        <div>
+          <span>{scoreIconFor(s)}</span>
+          <strong>{String(shownScore)}/10</strong>
+          <small>{t('CORRECT')}</small>
+        </div>
+        <div>
+          <span>📝</span>
+          <strong>10</strong>
+          <small>{t('ANSWERED')}</small>
+        </div>
+      </div>
+      <p className="quiz-motivation">{t(motivation.key, { reward: motivation.reward })}</p>
+    </div>
+  );
+}
