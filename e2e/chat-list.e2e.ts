@@ -17,7 +17,7 @@ test('the Chat tab lists the conversations with their unread badge and opens one
   await expect(page.locator('[data-testid="chat-badge"]').first()).toHaveText('3');
   // A status stands as the character's line, any other text as it is.
   await expect(page.locator('[data-row="conv_001"] .chat-row__preview')).toHaveText(/ sent you an image$/);
-  await expect(page.locator('[data-row="conv_013"] .chat-row__preview')).toHaveText('Haha, that is so true');
+  await expect(page.locator('[data-row="conv_013"] .chat-row__preview')).toHaveText('What are you doing today?');
 
   await page.locator('[data-row="conv_005"]').click();
   await expect.poll(() => page.url()).toContain('/tabs/message/');
