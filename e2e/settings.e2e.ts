@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { ACCOUNT_WITH_CHARACTER, devApi, storeAccount, watchConsole } from './devApi';
+import { ACCOUNT_WITH_CHARACTER, API, devApi, storeAccount, watchConsole } from './devApi';
 
 test.beforeEach(async () => {
   await devApi.reset();
@@ -69,8 +69,7 @@ test('payment history pages to its end: 20 rows, then the 21st, then nothing mor
 test('the legal entries open the documentation site in a new window, with one "/" in each address', async ({ page, context }) => {
   await storeAccount(page);
   await page.goto('/tabs/setting/privacy-policy');
-  const api = process.env.E2E_API_PORT ?? '8787';
-  const docs = `http://127.0.0.1:${api}/docs/`;
+  const docs = `${API}/docs/`;
   for (const [entry, address] of [
     ['privacy', `${docs}documents/privacy-policy`],
     ['terms', docs],
