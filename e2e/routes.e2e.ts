@@ -5,32 +5,32 @@ test.beforeEach(async () => {
   await devApi.reset();
 });
 
-// Every guarded address of the route table, with the screen it shows.
-const SCREENS: [string, string][] = [
-  ['/tabs/search', ''],
-  ['/tabs/news', 'NewsPage'],
-  ['/tabs/newsdetail/n1', 'NewsDetailPage n1'],
-  ['/tabs/chat', 'ChatListPage'],
-  ['/tabs/game', 'GameCenterPage'],
-  ['/tabs/setting', 'SettingsPage'],
-  ['/tabs/notifications', 'NotificationsPage'],
-  ['/tabs/setting/language/fr', 'LanguagePage fr'],
-  ['/tabs/message/ch002', ''],
-  ['/tabs/threads/comment/p1', 'ThreadCommentsPage p1'],
-  ['/tabs/characterDetail/ch002', 'DetailCharacterPage ch002'],
-  ['/tabs/setting/notification', 'NotificationSettingsPage'],
-  ['/tabs/setting/payment-history', 'PaymentHistoryPage'],
-  ['/tabs/setting/privacy-policy', 'LegalLinksPage'],
-  ['/tabs/EditPostInterface/p1', 'EditPostPage p1'],
-  ['/tabs/setting/PayoutLanding', 'PayoutLandingPage'],
-  ['/tabs/setting/payout-tracking', 'PayoutTrackingPage'],
-  ['/tabs/setting/payout-request', 'PayoutRequestPage'],
-  ['/tabs/profile/post', 'ProfilePage'],
-  ['/tabs/profile/dashboard', 'DashboardPage'],
-  ['/tabs/profile/activities', 'ActivitiesPage'],
-  ['/tabs/ranks', 'RanksPage'],
-  ['/tabs/threads/new', ''],
-  ['/tabs/threads/follow', ''],
+// Every guarded address of the route table.
+const SCREENS: string[] = [
+  '/tabs/search',
+  '/tabs/news',
+  '/tabs/newsdetail/n1',
+  '/tabs/chat',
+  '/tabs/game',
+  '/tabs/setting',
+  '/tabs/notifications',
+  '/tabs/setting/language/fr',
+  '/tabs/message/ch002',
+  '/tabs/threads/comment/p1',
+  '/tabs/characterDetail/ch002',
+  '/tabs/setting/notification',
+  '/tabs/setting/payment-history',
+  '/tabs/setting/privacy-policy',
+  '/tabs/EditPostInterface/p1',
+  '/tabs/setting/PayoutLanding',
+  '/tabs/setting/payout-tracking',
+  '/tabs/setting/payout-request',
+  '/tabs/profile/post',
+  '/tabs/profile/dashboard',
+  '/tabs/profile/activities',
+  '/tabs/ranks',
+  '/tabs/threads/new',
+  '/tabs/threads/follow',
 ];
 
 const path = (page: Page) => new URL(page.url()).pathname;
@@ -40,7 +40,7 @@ const onShow = (page: Page, selector: string) => page.locator(`.ion-page:not(.io
 test('with nobody signed in every guarded address ends on the sign-in screen', async ({ page }) => {
   const errors = watchConsole(page);
   await page.addInitScript(() => localStorage.setItem('CapacitorStorage.hasSeenIntro', 'true'));
-  for (const address of [...SCREENS.map(([a]) => a), '/tabs/profile', '/tabs/threads', '/tabs/@aiko1', '/tabs/nowhere', '/']) {
+  for (const address of [...SCREENS, '/tabs/profile', '/tabs/threads', '/tabs/@aiko1', '/tabs/nowhere', '/']) {
     await page.goto(address);
     await expect.poll(() => path(page), { message: address }).toBe('/login');
     await expect(page.getByText('Log in with')).toBeVisible();
@@ -53,15 +53,14 @@ test('with nobody signed in every guarded address ends on the sign-in screen', a
 test('signed in, every address of the table shows its screen', async ({ page }) => {
   const errors = watchConsole(page);
   await storeAccount(page);
-  for (const [address, name] of SCREENS) {
+  for (const address of SCREENS) {
     await page.goto(address);
     await expect.poll(() => path(page), { message: address }).toBe(address);
-    // A screen not built yet shows its labelled placeholder; a built one shows itself, never its error page.
+    // Every address shows its own screen: never a placeholder, never its error page.
     const shown = page.locator('.ion-page:not(.ion-page-hidden)').last();
     await expect(shown, address).toBeVisible();
     await expect(page.locator('[data-screen-error]'), address).toHaveCount(0);
-    const placeholder = await shown.getAttribute('data-placeholder');
-    if (placeholder !== null && name) expect(placeholder, address).toBe(name);
+    await expect(page.locator('[data-placeholder]'), address).toHaveCount(0);
   }
   expect(errors).toEqual([]);
 });

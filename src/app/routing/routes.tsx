@@ -3,7 +3,6 @@ import { lazyComponent } from '../lazy';
 import { config } from '../config';
 import { Navigate, Route, useParams } from 'react-router-dom';
 import { AuthGuard } from './AuthGuard';
-import { PlaceholderPage } from '../shell/PlaceholderPage';
 import { ThreadPage } from '../../feed/feeds/ThreadPage';
 import type { PostOpenerProps, ScreenArgs } from './screenProps';
 import { ScreenBoundary } from '../shell/ScreenBoundary';
@@ -60,11 +59,9 @@ const NotificationSettingsPage = lazyScreen(() => import('../../account/settings
 const PaymentHistoryPage = lazyScreen(() => import('../../account/settings/PaymentHistoryPage').then((m) => m.PaymentHistoryPage));
 const LegalLinksPage = lazyScreen(() => import('../../account/settings/LegalLinksPage').then((m) => m.LegalLinksPage));
 
-const placeholder = (name: string) => () => <PlaceholderPage name={name} />;
 const post = (Screen: ComponentType<PostOpenerProps>) => (a: ScreenArgs) => (
   <Screen showModalPost={a.showModalPost} setShowModalPost={a.setShowModalPost} />
 );
-const emptyPage = placeholder('');
 
 /**
  * Every screen below "/tabs", matched exactly. The user-name route
@@ -96,9 +93,9 @@ export const GUARDED_ROUTES: readonly RouteEntry[] = [
   { path: '/tabs/ranks', guard: 'guard', screen: RanksPage },
   { path: NEW_FEED, guard: 'opener', screen: post(ThreadPage) },
   { path: '/tabs/threads/follow', guard: 'opener', screen: post(ThreadFollowPage) },
-  // The guard turns these two into redirects once the user is signed in.
-  { path: '/tabs/profile', guard: 'opener', screen: placeholder('ProfilePage') },
-  { path: '/tabs/threads', guard: 'guard', screen: emptyPage },
+  // The guard turns these two into redirects to the screens they name once the user is signed in.
+  { path: '/tabs/profile', guard: 'opener', screen: ProfilePage },
+  { path: '/tabs/threads', guard: 'guard', screen: post(ThreadPage) },
 ];
 
 export interface RouteTableProps extends PostOpenerProps {
