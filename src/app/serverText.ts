@@ -1,5 +1,4 @@
-/** A server value shown as text: nothing for a missing value or a record. */
+/** A server value shown as text: strings as they are, numbers written out, anything else nothing. */
 export function textOf(value: unknown): string {
-  if (value === null || value === undefined) return '';
-  return typeof value === 'string' ? value : typeof value === 'object' ? '' : String(value);
+  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 }

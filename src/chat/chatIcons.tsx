@@ -1,9 +1,8 @@
 import type { ReactElement } from 'react';
+import { F, Icon, IconFrame, S, type IconName } from '../app/shell/Icon';
 
-// Line icons of the chat screens, on a 24-unit grid in the text colour. They
-// load with these screens only, not with the first one.
-const S = { fill: 'none', stroke: 'currentColor', strokeWidth: 2, strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
-const F = { fill: 'currentColor' } as const;
+// Line icons of the chat screens, on the app icons' grid. Those the app's own
+// set already draws are taken from it; the rest load with these screens only.
 
 const shapes = {
   send: <path {...F} d="M3.4 20.4 21 12 3.4 3.6 3.4 10.2 15 12 3.4 13.8z" />,
@@ -25,12 +24,6 @@ const shapes = {
     <g {...S}>
       <rect x="2.5" y="6" width="13" height="12" rx="2" />
       <path d="M15.5 10.5 21.5 7v10l-6-3.5" />
-    </g>
-  ),
-  close: (
-    <g {...S}>
-      <path d="M6 6l12 12" />
-      <path d="M18 6 6 18" />
     </g>
   ),
   plus: (
@@ -64,37 +57,17 @@ const shapes = {
       <path d="M18.5 6.5a7.5 7.5 0 0 1 0 11" />
     </g>
   ),
-  play: <path {...F} d="M8 5.5v13a1 1 0 0 0 1.5.86l10.4-6.5a1 1 0 0 0 0-1.72L9.5 4.64A1 1 0 0 0 8 5.5z" />,
-  pause: (
-    <g {...F}>
-      <rect x="6" y="5" width="4" height="14" rx="1.2" />
-      <rect x="14" y="5" width="4" height="14" rx="1.2" />
-    </g>
-  ),
-  download: (
-    <g {...S}>
-      <path d="M12 4v11" />
-      <path d="M7.5 10.5 12 15l4.5-4.5" />
-      <path d="M5 19h14" />
-    </g>
-  ),
-  back: (
-    <g {...S}>
-      <path d="M19 12H5" />
-      <path d="M11 6l-6 6 6 6" />
-    </g>
-  ),
   chevronLeft: <path {...S} d="M15 5l-7 7 7 7" />,
   chevronRight: <path {...S} d="M9 5l7 7-7 7" />,
   check: <path {...S} d="M5 12.5l4.5 4.5L19 7.5" />,
 } satisfies Record<string, ReactElement>;
 
-export type ChatIconName = keyof typeof shapes;
+/** Chat names for shapes of the app's own set. */
+const SHARED = { close: 'close', play: 'play', pause: 'pause', download: 'download', back: 'arrowBack' } as const satisfies Record<string, IconName>;
+
+export type ChatIconName = keyof typeof shapes | keyof typeof SHARED;
 
 export function ChatIcon({ name, className }: { name: ChatIconName; className?: string }) {
-  return (
-    <svg className={`chat-icon${className ? ` ${className}` : ''}`} viewBox="0 0 24 24" aria-hidden="true" focusable="false">
-      {shapes[name]}
-    </svg>
-  );
+  const cls = `chat-icon${className ? ` ${className}` : ''}`;
+  return name in SHARED ? <Icon name={SHARED[name as keyof typeof SHARED]} className={cls} /> : <IconFrame shape={shapes[name as keyof typeof shapes]} className={cls} />;
 }

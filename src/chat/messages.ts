@@ -1,3 +1,4 @@
+import { textOf } from '../app/serverText';
 // The conversation's records, shared by the conversation and the chat list:
 // one message, the twelve status texts that stand in a media message's
 // content, and which of them each kind of message shows translated.
@@ -58,7 +59,6 @@ export interface ChatMessage {
   wonReward?: boolean | null;
 }
 
-const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
 const textOrNull = (v: unknown): string | null => (typeof v === 'string' && v !== '' ? v : typeof v === 'number' ? String(v) : null);
 
 /**
@@ -69,13 +69,13 @@ const textOrNull = (v: unknown): string | null => (typeof v === 'string' && v !=
 export function readMessage(raw: unknown): ChatMessage | null {
   if (!raw || typeof raw !== 'object' || Array.isArray(raw)) return null;
   const r = raw as Record<string, unknown>;
-  const cls = text(r.class) || 'text';
+  const cls = textOf(r.class) || 'text';
   const url = cls === 'quiz' && Array.isArray(r.url) ? (r.url.filter((o) => o && typeof o === 'object') as QuizOption[]) : textOrNull(r.url);
   return {
-    active: text(r.active) || text(r.id),
-    type: text(r.type) || 'character',
+    active: textOf(r.active) || textOf(r.id),
+    type: textOf(r.type) || 'character',
     class: cls,
-    content: text(r.content),
+    content: textOf(r.content),
     content_send: textOrNull(r.content_send),
     content_en: textOrNull(r.content_en),
     url,

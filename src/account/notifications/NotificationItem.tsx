@@ -8,7 +8,8 @@ import { logEvent } from '../../app/analytics';
 import { formatTimeAgo, resolveImageUrl } from '../../app/format';
 import { useI18n } from '../../app/i18n';
 import { navigateOrLoad } from '../../app/routing/navigation';
-import { characterName, isUnread, notificationLine, notificationTarget, text, type NotificationRecord } from './notificationRecord';
+import { characterName, isUnread, notificationLine, notificationTarget, type NotificationRecord } from './notificationRecord';
+import { textOf } from '../../app/serverText';
 import { clearFromTray } from './tray';
 
 export type NotificationListName = 'All' | 'Follow' | 'Like' | 'Comment' | 'Share';
@@ -36,7 +37,7 @@ const viewDeleteAnswers: AnswerRules = { signOutOn: [401, 403] };
 export const NotificationItem = memo(function NotificationItem({ dataNofi, set, onUpdateData }: NotificationItemProps) {
   const { t } = useI18n();
   const sliding = useRef<HTMLIonItemSlidingElement>(null);
-  const active = text(dataNofi.active);
+  const active = textOf(dataNofi.active);
   const unread = isUnread(dataNofi);
 
   const open = (path: string, state: unknown) => requestAnimationFrame(() => navigateOrLoad(path, { state }));
@@ -73,7 +74,7 @@ export const NotificationItem = memo(function NotificationItem({ dataNofi, set, 
     } catch {}
   };
 
-  const avatar = resolveImageUrl(text(dataNofi.character?.images_mobile));
+  const avatar = resolveImageUrl(textOf(dataNofi.character?.images_mobile));
   return (
     <ion-item-sliding ref={sliding} className="notification-item" data-active={active} data-unread={unread ? 'true' : 'false'}>
       <ion-item button detail={false} lines="none" onClick={() => void onTap()} className="notification-item__row">
@@ -84,7 +85,7 @@ export const NotificationItem = memo(function NotificationItem({ dataNofi, set, 
           <div className="notification-item__top">
             <span className="notification-item__name">{characterName(dataNofi)}</span>
             {unread && <span className="notification-item__dot" data-testid="unread-dot" />}
-            <span className="notification-item__age">{formatTimeAgo(text(dataNofi.date))}</span>
+            <span className="notification-item__age">{formatTimeAgo(textOf(dataNofi.date))}</span>
           </div>
           <div className={`notification-item__text${unread ? '' : ' is-read'}`}>{notificationLine(dataNofi, t)}</div>
         </div>

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { useI18n } from '../../app/i18n';
-import { text } from './notificationRecord';
+import { textOf } from '../../app/serverText';
 import { transactionLabel, type PexoTransaction, type TransactionList } from './transactions';
 
 export interface PexoTransactionItemProps {
@@ -16,7 +16,7 @@ export const PexoTransactionItem = memo(function PexoTransactionItem({ data, act
     <div className="pexo-transaction" data-testid="pexo-transaction">
       <span className="pexo-transaction__label">{transactionLabel(data?.name, activeTabPexo, t)}</span>
       <span className="pexo-transaction__amount">
-        {sign} {text(data?.amount)}
+        {sign} {textOf(data?.amount)}
         <img src="/assets/icon/pexo.png" width={25} height={25} alt="" />
       </span>
     </div>

@@ -1,4 +1,5 @@
 import { segments } from '../../app/api/path';
+import { textOf } from '../../app/serverText';
 
 /** One notification of GET "/v1/users/notification"; any field may be missing. */
 export interface NotificationRecord {
@@ -83,22 +84,21 @@ export const NOTIFICATION_TAPS: Readonly<Record<NotificationType, TapRule>> = {
 
 const OTHER_TAP = tap('character', 'ONCLICK_ITEM_PROFILE_NOTIFICATION');
 
-export const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
 
 function knownType(title: unknown): NotificationType | null {
   return typeof title === 'string' && Object.hasOwn(NOTIFICATION_LINES, title) ? (title as NotificationType) : null;
 }
 
 export function characterName(r: NotificationRecord): string {
-  return text(r.character && typeof r.character === 'object' ? r.character.name : undefined);
+  return textOf(r.character && typeof r.character === 'object' ? r.character.name : undefined);
 }
 
 /** The line a row shows for its record in the current language. */
 export function notificationLine(r: NotificationRecord, t: (key: string) => string): string {
   const type = knownType(r.title);
-  if (!type) return text(r.content);
+  if (!type) return textOf(r.content);
   return NOTIFICATION_LINES[type]
-    .map((p) => (p === 'name' ? characterName(r) : p === 'amount' ? `+${text(r.content)}` : t(p.key)))
+    .map((p) => (p === 'name' ? characterName(r) : p === 'amount' ? `+${textOf(r.content)}` : t(p.key)))
     .join(' ');
 }
 
@@ -113,7 +113,7 @@ export interface NotificationTarget {
 export function notificationTarget(r: NotificationRecord): NotificationTarget {
   const type = knownType(r.title);
   const rule = type ? NOTIFICATION_TAPS[type] : OTHER_TAP;
-  const id = text(r.click_action);
+  const id = textOf(r.click_action);
   const character = r.character ?? undefined;
   switch (rule.to) {
     case 'character':

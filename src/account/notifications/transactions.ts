@@ -1,4 +1,4 @@
-import { text } from './notificationRecord';
+import { textOf } from '../../app/serverText';
 
 export type TransactionList = 'Spent' | 'Received';
 
@@ -46,7 +46,7 @@ export const TRANSACTION_LABELS: Readonly<Record<TransactionList, Readonly<Recor
 
 /** A transaction's label; a name its list does not hold is itself looked up (and shows as it came when no table holds it). */
 export function transactionLabel(name: unknown, list: TransactionList, t: (key: string) => string): string {
-  const n = text(name);
+  const n = textOf(name);
   const labels = TRANSACTION_LABELS[list];
   const key = Object.hasOwn(labels, n) ? labels[n] : n;
   return key === '' ? '' : t(key);

@@ -7,7 +7,8 @@ import { showError } from '../../app/shell/alerts';
 import { usePagedList, type PagedList } from '../../app/usePagedList';
 import { isNative } from '../../platform/device';
 import { removeAllDelivered } from '../../platform/push';
-import { isUnread, text, type NotificationRecord } from './notificationRecord';
+import { isUnread, type NotificationRecord } from './notificationRecord';
+import { textOf } from '../../app/serverText';
 import type { NotificationEvent, NotificationListName } from './NotificationItem';
 import { notificationTabEvent, type PexoTransaction, type TransactionList } from './transactions';
 
@@ -28,7 +29,7 @@ function useList<T>(name: ListName): PagedList<T> {
   return usePagedList<T>({
     fetchPage: ({ page, limit }) => apiGet(path('/v1/users/notification', { type: name, page, limit })),
     rules: listAnswers,
-    keyOf: (item) => text((item as NotificationRecord)?.active),
+    keyOf: (item) => textOf((item as NotificationRecord)?.active),
     dedup: false,
     stopRule: 'empty',
     dropSuperseded: true,
@@ -39,7 +40,7 @@ function useList<T>(name: ListName): PagedList<T> {
 export function markedRead(items: readonly NotificationRecord[], active: string): NotificationRecord[] | null {
   let changed = false;
   const next = items.map((n) => {
-    if (text(n?.active) !== active || !isUnread(n)) return n;
+    if (textOf(n?.active) !== active || !isUnread(n)) return n;
     changed = true;
     return { ...n, views: 1 };
   });
@@ -136,7 +137,7 @@ export function useNotificationCentre(setNotifi: (v: number | ((n: number) => nu
       }
       for (const l of notices()) {
         const before = l.current();
-        const next = before.filter((n) => text(n?.active) !== e.active);
+        const next = before.filter((n) => textOf(n?.active) !== e.active);
         if (next.length !== before.length) l.setItems(next);
       }
       if (Number(e.views) === 0) frame(() => setNotifi(lower));

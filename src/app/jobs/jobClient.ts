@@ -6,6 +6,7 @@ import { balanceFromAnswer } from '../state/balance';
 import { getOrCreateTaskId, storageGet, storageRemove, storageSet } from '../storageHelpers';
 import type { BusyFlag } from './busyFlag';
 import type { JobFlow, TextTaskFlow } from './flows';
+import { isUnanswered } from '../api/unanswered';
 
 const SIGN_OUT = [401, 403] as const;
 
@@ -36,9 +37,7 @@ export interface GenerationJob<Out = unknown> {
 }
 
 /** No answer reached us, or the server broke while answering: the job may still finish. */
-export function isTransportFailure(result: ApiResult): boolean {
-  return result.status === 0 || result.status >= 500;
-}
+export const isTransportFailure = isUnanswered;
 
 export type StartOutcome =
   | { outcome: 'accepted'; jobId: string }

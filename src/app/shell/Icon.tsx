@@ -3,8 +3,8 @@ import './Icon.css';
 
 // The app's few line icons, drawn on a 24-unit grid in the text colour. They
 // are plain SVG so that no icon component or icon set loads with the first screen.
-const S = { fill: 'none', stroke: 'currentColor', strokeWidth: 2, strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
-const F = { fill: 'currentColor' } as const;
+export const S = { fill: 'none', stroke: 'currentColor', strokeWidth: 2, strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
+export const F = { fill: 'currentColor' } as const;
 
 const shapes = {
   play: <path {...F} d="M8 5.5v13a1 1 0 0 0 1.5.86l10.4-6.5a1 1 0 0 0 0-1.72L9.5 4.64A1 1 0 0 0 8 5.5z" />,
@@ -87,10 +87,15 @@ export interface IconProps {
   slot?: string;
 }
 
-export function Icon({ name, className, slot }: IconProps) {
+/** A drawn shape in the icon frame; screens with icons of their own draw them through it. */
+export function IconFrame({ shape, className, slot }: { shape: ReactElement; className?: string; slot?: string }) {
   return (
     <svg className={`app-icon${className ? ` ${className}` : ''}`} slot={slot} viewBox="0 0 24 24" aria-hidden="true" focusable="false">
-      {shapes[name]}
+      {shape}
     </svg>
   );
+}
+
+export function Icon({ name, className, slot }: IconProps) {
+  return <IconFrame shape={shapes[name]} className={className} slot={slot} />;
 }

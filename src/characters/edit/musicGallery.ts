@@ -1,3 +1,4 @@
+import { textOf } from '../../app/serverText';
 /** Seconds as "mm:ss", minutes uncapped (3600 gives "60:00"); an unknown length is "00:00". */
 export function formatPlaybackTime(seconds: number): string {
   const s = Number.isFinite(seconds) && seconds > 0 ? seconds : 0;
@@ -34,9 +35,8 @@ export interface MusicTrack {
 /** The songs of an answer page; entries without an id are dropped, other fields read as text. */
 export function readTracks(list: unknown): MusicTrack[] {
   if (!Array.isArray(list)) return [];
-  const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
   return list
     .filter((v): v is Record<string, unknown> => !!v && typeof v === 'object')
-    .map((v) => ({ active: text(v.active), title: text(v.title), images_mobile: text(v.images_mobile) }))
+    .map((v) => ({ active: textOf(v.active), title: textOf(v.title), images_mobile: textOf(v.images_mobile) }))
     .filter((v) => v.active !== '');
 }

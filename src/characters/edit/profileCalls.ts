@@ -1,7 +1,8 @@
 import { apiGet, apiPost, type ApiResult } from '../../app/api/request';
 import { handleAnswer, POLICY, type AnswerRules, type Outcome } from '../../app/api/answers';
 import { path } from '../../app/api/path';
-import { showAlert, showError } from '../../app/shell/alerts';
+import { showAlert } from '../../app/shell/alerts';
+import { alertUnanswered } from '../../app/api/unanswered';
 import { t } from '../../app/i18n';
 import type { TraitType } from './traitFamily';
 
@@ -39,11 +40,6 @@ export function sendVoice(active: string, emotion: string): Promise<ApiResult> {
   return apiPost('/v1/users/select_voices', { projects: '2', active, emotion });
 }
 
-/** No answer, or a server fault: the save did not happen, and the user is told so. */
-export function isUnanswered(result: ApiResult): boolean {
-  return result.status === 0 || result.status >= 500;
-}
-
 /** Handles a save's answer: the success alert, the answer alerts, or "loihethong" when nothing came back. */
 export function handleSaveAnswer(result: ApiResult, onSuccess?: () => void): Promise<Outcome> {
   return handleAnswer(result, profileSaveAnswers, {
@@ -51,8 +47,7 @@ export function handleSaveAnswer(result: ApiResult, onSuccess?: () => void): Pro
       void showAlert({ header: t('cap-nhat-thanh-cong'), buttons: [{ text: t('OK') }] });
       onSuccess?.();
     },
-    failure: () => {
-      if (isUnanswered(result)) void showError('loihethong');
-    },
+    // No answer, or a server fault: the save did not happen, and the user is told so.
+    failure: () => alertUnanswered(result),
   });
 }

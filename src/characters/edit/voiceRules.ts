@@ -1,3 +1,4 @@
+import { textOf } from '../../app/serverText';
 /** One sample voice the server offers. */
 export interface VoiceOption {
   active: string;
@@ -36,16 +37,12 @@ export function voiceLanguage(code: unknown): VoiceLanguage {
   return VOICE_LANGUAGES.find((l) => l.code === code) ?? ENGLISH;
 }
 
-function text(v: unknown): string {
-  return typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '';
-}
-
 /** The voices of an answer; a list of another form, or entries without an id, count as none. */
 export function readVoices(list: unknown): VoiceOption[] {
   if (!Array.isArray(list)) return [];
   return list
     .filter((v): v is Record<string, unknown> => !!v && typeof v === 'object')
-    .map((v) => ({ active: text(v.active), name: text(v.name), lang: text(v.lang), url: text(v.url) }))
+    .map((v) => ({ active: textOf(v.active), name: textOf(v.name), lang: textOf(v.lang), url: textOf(v.url) }))
     .filter((v) => v.active !== '');
 }
 
@@ -62,9 +59,9 @@ export function voiceStart(data: unknown, interfaceLanguage: string): VoiceStart
   const saved = d.voice && typeof d.voice === 'object' ? (d.voice as Record<string, unknown>) : null;
   return {
     voices: readVoices(d.data_voices),
-    emotion: text(d.emotion),
+    emotion: textOf(d.emotion),
     language: voiceLanguage(saved ? saved.lang : interfaceLanguage),
-    voiceId: saved ? text(saved.active) : '',
+    voiceId: saved ? textOf(saved.active) : '',
   };
 }
 

@@ -8,6 +8,7 @@ import { useUpdateConsumer } from '../../app/state/useUpdateConsumer';
 import type { CharacterProfile, CharacterTraits } from '../../app/characterProfile';
 import type { CardEvent, ThreadPost } from '../../feed/post/threadPost';
 import { MIRROR_TARGETS, applyCardEvent, applyQueueEntry, mergeRecord, samePosts } from './characterPosts';
+import { isUnanswered } from '../../app/api/unanswered';
 
 export const POSTS_LIMIT = 20;
 
@@ -16,7 +17,7 @@ const characterAnswers: AnswerRules = silentAnswers;
 const traitAnswers: AnswerRules = silentAnswers;
 
 /** A first load with no answer at all or a server fault shows a line with a retry instead of the placeholder. */
-export const isOutage = (result: ApiResult | null): boolean => !!result && (result.status === 0 || result.status >= 500);
+export const isOutage = (result: ApiResult | null): boolean => !!result && isUnanswered(result);
 
 const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v);
 

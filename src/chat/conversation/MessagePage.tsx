@@ -25,13 +25,13 @@ import { MessageHeader, openCharacterPage } from './MessageHeader';
 import { isOwnCharacter } from './prices';
 import { DotsSpinner } from './spinners';
 import './conversation.css';
+import { textOf } from '../../app/serverText';
 
 /** Fewer messages than this, and the character's intro shows above them. */
 export const INTRO_UNTIL = 18;
 const GENERATIONS = new Set<string>(['ai_photo_form', 'ai_music_form', 'video']);
 const FOLLOW_TARGETS = ['ProfilePage', 'ThreadFollowPage', 'ThreadPage'] as const;
 
-const textOf = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
 
 /** The conversation between the user and one character. */
 export function MessagePage({ id }: ScreenArgs) {

@@ -20,7 +20,8 @@ import { useAppContext } from '../../app/state/AppContext';
 import type { ScreenArgs } from '../../app/routing/screenProps';
 import { ChatListItem } from './ChatListItem';
 import { ChatSuggestions } from './ChatSuggestions';
-import { StoryAvatar, text, type Suggestion } from './StoryAvatar';
+import { StoryAvatar, type Suggestion } from './StoryAvatar';
+import { textOf } from '../../app/serverText';
 import { TagCharacterCard, type TagCharacter } from './TagCharacterCard';
 import {
   CHAT_PAGE,
@@ -216,7 +217,7 @@ export function ChatListPage({ setShowModalPost }: ScreenArgs) {
                 {story.length > 0 && (
                   <div className="story-row">
                     {story.map((s, i) => (
-                      <StoryAvatar key={`${text(s.active)}-${i}`} data={s} position={i} />
+                      <StoryAvatar key={`${textOf(s.active)}-${i}`} data={s} position={i} />
                     ))}
                   </div>
                 )}
@@ -251,12 +252,12 @@ export function ChatListPage({ setShowModalPost }: ScreenArgs) {
                   <div className="tag-grid">
                     <div className="tag-grid__column">
                       {pane.items.filter((_, i) => i % 2 === 0).map((c, i) => (
-                        <TagCharacterCard key={`${text(c.active) || text(c.id)}-${i}`} data={c} />
+                        <TagCharacterCard key={`${textOf(c.active) || textOf(c.id)}-${i}`} data={c} />
                       ))}
                     </div>
                     <div className="tag-grid__column is-lower">
                       {pane.items.filter((_, i) => i % 2 === 1).map((c, i) => (
-                        <TagCharacterCard key={`${text(c.active) || text(c.id)}-${i}`} data={c} />
+                        <TagCharacterCard key={`${textOf(c.active) || textOf(c.id)}-${i}`} data={c} />
                       ))}
                     </div>
                   </div>

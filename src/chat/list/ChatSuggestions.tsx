@@ -5,7 +5,8 @@ import { path } from '../../app/api/path';
 import { logEvent } from '../../app/analytics';
 import { resolveImageUrl } from '../../app/format';
 import { useI18n } from '../../app/i18n';
-import { StoryAvatar, openSuggestion, text, type Suggestion } from './StoryAvatar';
+import { StoryAvatar, openSuggestion, type Suggestion } from './StoryAvatar';
+import { textOf } from '../../app/serverText';
 import { recordsOf } from './chatListPaging';
 import './chatList.css';
 
@@ -44,20 +45,20 @@ export function ChatSuggestions(_props: ChatSuggestionsProps) {
         // Sideways scrolling here must not swipe the panes.
         <div className="story-row" onTouchStart={(e) => e.stopPropagation()} onTouchMove={(e) => e.stopPropagation()} onMouseDown={(e) => e.stopPropagation()}>
           {story.map((s, i) => (
-            <StoryAvatar key={`${text(s.active)}-${i}`} data={s} position={i} hot={false} />
+            <StoryAvatar key={`${textOf(s.active)}-${i}`} data={s} position={i} hot={false} />
           ))}
         </div>
       )}
       <div className="hot-list">
         {hot.map((s, i) => (
-          <div key={`${text(s.active)}-${i}`} className="hot-card" onClickCapture={() => logEvent('SCREEN_CHAT', 'CLICK_HOT_CHAT', 'SCREEN_CHAT')}>
+          <div key={`${textOf(s.active)}-${i}`} className="hot-card" onClickCapture={() => logEvent('SCREEN_CHAT', 'CLICK_HOT_CHAT', 'SCREEN_CHAT')}>
             <button type="button" className="hot-card__open" onClick={() => tapHot(s)}>
               <span className="hot-card__ring">
-                <img src={resolveImageUrl(text(s.images_mobile)) ?? undefined} alt="" width={46} height={46} />
+                <img src={resolveImageUrl(textOf(s.images_mobile)) ?? undefined} alt="" width={46} height={46} />
               </span>
               <span className="hot-card__text">
-                <strong>{text(s.name)}</strong>
-                <span>{`@${text(s.username)}`}</span>
+                <strong>{textOf(s.name)}</strong>
+                <span>{`@${textOf(s.username)}`}</span>
               </span>
             </button>
             <button type="button" className="hot-card__chat" onClick={() => tapHot(s)}>

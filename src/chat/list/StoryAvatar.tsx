@@ -5,6 +5,7 @@ import { useI18n } from '../../app/i18n';
 import { navigateOrLoad } from '../../app/routing/navigation';
 import { useAppContext } from '../../app/state/AppContext';
 import './chatList.css';
+import { textOf } from '../../app/serverText';
 
 /** A suggested character, as the suggestions list gives it. */
 export interface Suggestion {
@@ -16,14 +17,13 @@ export interface Suggestion {
   [field: string]: unknown;
 }
 
-export const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
 
 /** Opens the conversation with a suggested character. */
 export function openSuggestion(s: Suggestion): void {
-  const active = text(s.active);
+  const active = textOf(s.active);
   if (!active) return;
-  const picture = text(s.images_mobile);
-  navigateOrLoad(chatLink(active, { name: text(s.name), image: picture, thumb: picture }));
+  const picture = textOf(s.images_mobile);
+  navigateOrLoad(chatLink(active, { name: textOf(s.name), image: picture, thumb: picture }));
 }
 
 /** One avatar of the story row: HOT on the second to sixth, gold chat badge on the user's own character. */
@@ -41,14 +41,14 @@ export function StoryAvatar({ data, position, hot = true }: { data: Suggestion; 
       }}
     >
       <span className="story-avatar__picture">
-        <img src={resolveImageUrl(text(data.images_mobile)) ?? undefined} alt="" width={56} height={56} />
+        <img src={resolveImageUrl(textOf(data.images_mobile)) ?? undefined} alt="" width={56} height={56} />
         {hot && position >= 1 && position <= 5 && <span className="story-avatar__hot">{t('HOT')}</span>}
         <span className="story-avatar__chat" style={{ background: own ? 'rgb(237 176 49)' : '#000' }} aria-hidden="true">
           💬
         </span>
         {!!data.online && <span className="story-avatar__online" aria-hidden="true" />}
       </span>
-      <span className="story-avatar__name">{text(data.name) || text(data.username)}</span>
+      <span className="story-avatar__name">{textOf(data.name) || textOf(data.username)}</span>
     </button>
   );
 }

@@ -2,7 +2,7 @@ import { formatCount, resolveImageUrl } from '../../app/format';
 import { useI18n } from '../../app/i18n';
 import { segments } from '../../app/api/path';
 import { navigateOrLoad } from '../../app/routing/navigation';
-import { text } from './StoryAvatar';
+import { textOf } from '../../app/serverText';
 import './chatList.css';
 
 export interface TagCharacter {
@@ -18,15 +18,15 @@ export interface TagCharacter {
 /** One character of a tag pane: its profile and its conversation open from their own buttons. */
 export function TagCharacterCard({ data, onClick }: { data: TagCharacter; onClick?: (data: TagCharacter) => void }) {
   const { t } = useI18n();
-  const id = text(data.active) || text(data.id);
+  const id = textOf(data.active) || textOf(data.id);
   const chats = data.chat === undefined || data.chat === null || data.chat === '' ? null : Number(data.chat);
   return (
     <div className="tag-card" onClick={() => onClick?.(data)}>
-      <img className="tag-card__picture" src={resolveImageUrl(text(data.images_mobile) || text(data.image)) ?? undefined} alt="" loading="lazy" />
+      <img className="tag-card__picture" src={resolveImageUrl(textOf(data.images_mobile) || textOf(data.image)) ?? undefined} alt="" loading="lazy" />
       <button
         type="button"
         className="tag-card__profile"
-        aria-label={text(data.name)}
+        aria-label={textOf(data.name)}
         onClick={(e) => {
           e.stopPropagation();
           if (id) navigateOrLoad(segments`/tabs/characterDetail/${id}`, { state: { data } });
@@ -35,7 +35,7 @@ export function TagCharacterCard({ data, onClick }: { data: TagCharacter; onClic
         👤
       </button>
       <div className="tag-card__foot">
-        <strong>{text(data.name)}</strong>
+        <strong>{textOf(data.name)}</strong>
         {chats !== null && (
           <button
             type="button"

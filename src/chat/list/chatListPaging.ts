@@ -1,4 +1,5 @@
 import { readFlatObject } from '../../app/characterProfile';
+import { textOf } from '../../app/serverText';
 
 export const CHAT_PAGE = 20;
 
@@ -17,8 +18,7 @@ export interface ChatSummary {
 /** The character of a row: dotted keys ("characterDetails.name") first, then the nested record. */
 export function rowCharacter(row: ChatSummary): { active: string; name: string; images_mobile: string } {
   const c = readFlatObject<Record<string, unknown>>(row, 'characterDetails');
-  const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
-  return { active: text(c.active), name: text(c.name), images_mobile: text(c.images_mobile) };
+  return { active: textOf(c.active), name: textOf(c.name), images_mobile: textOf(c.images_mobile) };
 }
 
 /** The one request that reads the loaded part of the list again on entry. */

@@ -20,6 +20,7 @@ import { balanceFromAnswer } from '../../app/state/balance';
 import { alertByRule, balanceCovers, type FlowKit } from './flowKit';
 import { stylesOfResult } from './musicStyles';
 import { songsIntoSlots, type MediaSlot, type PostDraft } from './postDraft';
+import { textOf } from '../../app/serverText';
 
 export const LYRICS_PRICE = 2;
 export const SONG_PRICE = 15;
@@ -45,8 +46,7 @@ export interface LyricsResult {
 export function lyricsOf(data: unknown): LyricsResult | null {
   if (!data || typeof data !== 'object' || Array.isArray(data)) return null;
   const o = data as Record<string, unknown>;
-  const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
-  return { lyric: text(o.lyric), title: text(o.title), style: stylesOfResult(o.style) };
+  return { lyric: textOf(o.lyric), title: textOf(o.title), style: stylesOfResult(o.style) };
 }
 
 export interface SongRequest {

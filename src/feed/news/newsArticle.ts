@@ -1,3 +1,4 @@
+import { textOf } from '../../app/serverText';
 // A news article as the list and the detail answers carry it, and the readers
 // that turn its loosely shaped fields into what the news screens show.
 
@@ -46,7 +47,6 @@ export function paragraphsOf(content: unknown): string[] {
     .filter((p) => p.trim() !== '');
 }
 
-const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
 
 function parseJson(value: unknown): unknown {
   if (typeof value !== 'string') return value;
@@ -65,11 +65,11 @@ const upperFirst = (s: string) => (s ? s.charAt(0).toUpperCase() + s.slice(1) : 
  * no JSON, or JSON of the wrong shape, count as absent.
  */
 export function readTag(tag: NewsTag): { router: string; picture: string; title: string } {
-  const router = text(tag?.router);
+  const router = textOf(tag?.router);
   const pictures = parseJson(tag?.image);
-  const first = Array.isArray(pictures) ? text(pictures[0]) : '';
+  const first = Array.isArray(pictures) ? textOf(pictures[0]) : '';
   const meta = parseJson(tag?.metadata);
-  const title = meta && typeof meta === 'object' && !Array.isArray(meta) ? text((meta as { title?: unknown }).title) : '';
+  const title = meta && typeof meta === 'object' && !Array.isArray(meta) ? textOf((meta as { title?: unknown }).title) : '';
   return { router, picture: first, title: title || upperFirst(router) };
 }
 

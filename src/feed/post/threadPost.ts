@@ -76,9 +76,7 @@ export function authorOf(post: ThreadPost, field: AuthorField): string {
 }
 
 /** A text field of a post as text: a server that sends anything else shows nothing. */
-export function textOf(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-}
+export { textOf } from '../../app/serverText';
 
 /** The card shows media only when the first item says whether it is free or paid. */
 export function hasMedia(post: ThreadPost): boolean {
