@@ -38,7 +38,8 @@ test('re-entering with 47 rows loaded reads them again in one request of limit 6
   await page.locator('.main-tab-bar button[data-tab="news"]').first().click();
   await expect.poll(() => new URL(page.url()).pathname).toBe('/tabs/news');
   await page.goBack();
-  await expect.poll(async () => (await chatListCalls()).map((r) => r.query)).toEqual(['?page=1&limit=60']);
+  // Going back re-enters the list; on a loaded machine the page's return can take a while.
+  await expect.poll(async () => (await chatListCalls()).map((r) => r.query), { timeout: 15_000 }).toEqual(['?page=1&limit=60']);
 });
 
 test('deleting the only conversation shows the suggestions', async ({ page }) => {

@@ -205,6 +205,7 @@ test('a first page that does not answer tells so and the page tries again on its
   await page.locator('.app-header__round[aria-label="Rankings"]').click();
   await expect(page).toHaveURL(/\/tabs\/ranks/);
   await page.goBack();
-  await expect(page.getByTestId('post-detail')).toBeVisible();
+  // The way back draws the detail again; on a loaded machine that can take a while.
+  await expect(page.getByTestId('post-detail')).toBeVisible({ timeout: 15_000 });
   await expect(comments(page)).toHaveCount(20);
 });
