@@ -1,8 +1,8 @@
 /// <reference types="vitest/config" />
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
-import { DEFAULT_API_HOST } from './src/app/apiDefaults.ts';
-import { earlyRequestScript } from './src/app/earlyFeedRequest.ts';
+import { DEFAULT_API_HOST } from './src/app/api/apiDefaults.ts';
+import { earlyRequestScript } from './src/app/api/earlyFeedRequest.ts';
 
 // Ionic's per-component modules only register custom elements when imported
 // by a component that is used, so the bundler may drop the unused ones.

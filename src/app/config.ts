@@ -1,6 +1,6 @@
 // Every build setting of the app, read once. Defaults point at the local
 // development API so a fresh checkout runs end to end without a .env file.
-import { DEFAULT_API_HOST } from './apiDefaults';
+import { DEFAULT_API_HOST } from './api/apiDefaults';
 
 const env = import.meta.env;
 

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { helpCircleOutline, imageOutline, micOutline, musicalNotesOutline, videocamOutline } from 'ionicons/icons';
-import { MaskIcon } from '../../app/MaskIcon';
+import { MaskIcon } from '../../app/shell/MaskIcon';
 import { formatCount, resolveImageUrl } from '../../app/format';
 import { cut, earningChips, groupChatEarnings, type Category, type ChatCategory, type EarningDetailRow } from './earningsReport';
 import { textOf } from '../../app/serverText';

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { IonContent, IonModal } from '@ionic/react';
 import { businessOutline, chevronForward } from 'ionicons/icons';
-import { MaskIcon } from '../../app/MaskIcon';
+import { MaskIcon } from '../../app/shell/MaskIcon';
 import { handleAnswer } from '../../app/api/answers';
 import { logEvent } from '../../app/analytics';
 import { resolveImageUrl } from '../../app/format';

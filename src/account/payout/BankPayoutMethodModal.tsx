@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { IonContent, IonModal, IonSpinner } from '@ionic/react';
 import { chevronDown } from 'ionicons/icons';
-import { MaskIcon } from '../../app/MaskIcon';
+import { MaskIcon } from '../../app/shell/MaskIcon';
 import { showAlert } from '../../app/shell/alerts';
 import { alertUnanswered } from '../../app/api/unanswered';
 import { handleAnswer } from '../../app/api/answers';

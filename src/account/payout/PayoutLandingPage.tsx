@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { IonContent, IonPage, useIonViewWillEnter, useIonViewWillLeave } from '@ionic/react';
 import { cardOutline, chevronForward, statsChartOutline, walletOutline } from 'ionicons/icons';
-import { MaskIcon } from '../../app/MaskIcon';
+import { MaskIcon } from '../../app/shell/MaskIcon';
 import type { ScreenArgs } from '../../app/routing/screenProps';
 import { handleAnswer } from '../../app/api/answers';
 import { logEvent } from '../../app/analytics';

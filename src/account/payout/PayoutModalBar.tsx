@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { closeOutline } from 'ionicons/icons';
-import { MaskIcon } from '../../app/MaskIcon';
+import { MaskIcon } from '../../app/shell/MaskIcon';
 
 /** The title bar of the payout modals: close at the left, the title, an end cell as wide as the close. */
 export function PayoutModalBar({ title, onClose, end }: { title: string; onClose: () => void; end?: ReactNode }) {

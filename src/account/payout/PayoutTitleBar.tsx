@@ -1,6 +1,6 @@
 import { IonHeader, IonToolbar, useIonRouter } from '@ionic/react';
 import { chevronBack } from 'ionicons/icons';
-import { MaskIcon } from '../../app/MaskIcon';
+import { MaskIcon } from '../../app/shell/MaskIcon';
 import { logEvent } from '../../app/analytics';
 import { navigateOrLoad } from '../../app/routing/navigation';
 

@@ -8,7 +8,7 @@ import {
   useIonViewWillLeave,
 } from '@ionic/react';
 import { alertCircleOutline, cardOutline, checkmarkDoneCircleOutline, timeOutline, trendingUpOutline, walletOutline } from 'ionicons/icons';
-import { MaskIcon } from '../../app/MaskIcon';
+import { MaskIcon } from '../../app/shell/MaskIcon';
 import type { ScreenArgs } from '../../app/routing/screenProps';
 import { formatDateTime, parseServerDate } from '../../app/format';
 import { useI18n } from '../../app/i18n';

@@ -1,7 +1,7 @@
 import { config } from '../config';
 import { httpRequest } from '../../platform/http';
 import { storageGet } from '../../platform/storage';
-import { takeEarlyRequest } from '../earlyFeedRequest';
+import { takeEarlyRequest } from './earlyFeedRequest';
 
 /** The body of every answer of the server. */
 export interface ServerEnvelope<T = any> {

@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { httpRequest } from '../platform/http';
-import { apiPostTakingEarly } from './api/request';
-import { path } from './api/path';
-import { config } from './config';
+import { httpRequest } from '../../platform/http';
+import { apiPostTakingEarly } from './request';
+import { path } from './path';
+import { config } from '../config';
 import { EARLY_REQUEST_FIELD, FIRST_FEED_PAGE, earlyRequestScript } from './earlyFeedRequest';
-import { FEED_LIMIT } from '../feed/feeds/useThreadFeed';
+import { FEED_LIMIT } from '../../feed/feeds/useThreadFeed';
 
-vi.mock('../platform/http', () => ({ httpRequest: vi.fn() }));
+vi.mock('../../platform/http', () => ({ httpRequest: vi.fn() }));
 const http = vi.mocked(httpRequest);
 
 const feedPath = path('/v1/users/list-threads', { page: 1, tab: 'New', limit: FEED_LIMIT });
