@@ -6,7 +6,7 @@ import { logEvent } from '../../app/analytics';
 import { useI18n } from '../../app/i18n';
 import { saveImageToDevice } from '../../app/media/saveToDevice';
 import { GalleryImageCard, type CharacterImage } from './GalleryImageCard';
-import { GalleryError } from './GalleryError';
+import { LoadFailedLine } from '../../app/shell/LoadFailedLine';
 import { GALLERY_LIMIT, useGalleryPages } from './useGalleryPages';
 import './edit.css';
 
@@ -28,7 +28,7 @@ export function ImageGallery() {
     void saveImageToDevice(picture);
   };
 
-  if (pages.firstFailed && pages.items.length === 0) return <GalleryError onRetry={pages.loadFirst} />;
+  if (pages.firstFailed && pages.items.length === 0) return <LoadFailedLine onRetry={pages.loadFirst} />;
   if (pages.showPlaceholder) {
     return (
       <div className="gallery-loading">

@@ -11,7 +11,7 @@ import { showAlert, showError } from '../../app/shell/alerts';
 import { Icon } from '../../app/shell/Icon';
 import { useAppContext } from '../../app/state/AppContext';
 import { useHostLifecycle } from '../../app/routing/hostLifecycle';
-import { GalleryError } from './GalleryError';
+import { LoadFailedLine } from '../../app/shell/LoadFailedLine';
 import { GALLERY_LIMIT, useGalleryPages } from './useGalleryPages';
 import { formatPlaybackTime, readTracks, seekPosition, seekValue, usableDuration, type MusicTrack } from './musicGallery';
 import './edit.css';
@@ -168,7 +168,7 @@ export function MusicGallery() {
     });
   };
 
-  if (pages.firstFailed && pages.items.length === 0) return <GalleryError onRetry={pages.loadFirst} />;
+  if (pages.firstFailed && pages.items.length === 0) return <LoadFailedLine onRetry={pages.loadFirst} />;
   const artist = String(account[0]?.username ?? '');
 
   return (

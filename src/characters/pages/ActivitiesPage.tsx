@@ -20,7 +20,7 @@ import { useI18n } from '../../app/i18n';
 import { logEvent } from '../../app/analytics';
 import { ChatListSkeleton } from '../../app/shell/ChatListSkeleton';
 import { FollowListItem } from './FollowListItem';
-import { LoadFailedLine } from './LoadFailedLine';
+import { LoadFailedLine } from '../../app/shell/LoadFailedLine';
 import { followListAnswers } from './followRequests';
 import { applyFollowReport, rowCharacter, type FollowEntry, type FollowLists, type FollowReport, type FollowTab } from './followLists';
 import { isOutage } from './useCharacterPosts';

@@ -7,7 +7,7 @@ import { ImageGallery } from '../edit/ImageGallery';
 import { MusicGallery } from '../edit/MusicGallery';
 import type { CharacterProfile } from '../../app/characterProfile';
 import { InfoCards } from './InfoCards';
-import { LoadFailedLine } from './LoadFailedLine';
+import { LoadFailedLine } from '../../app/shell/LoadFailedLine';
 import type { CharacterPosts } from './useCharacterPosts';
 
 export type CharacterTab = 'Posts' | 'Info' | 'Profile' | 'Image' | 'Music';

@@ -26,7 +26,7 @@ import { NEW_FEED } from '../../app/routing/paths';
 import { resolveImageUrl } from '../../app/format';
 import { useI18n } from '../../app/i18n';
 import { Icon } from '../../app/shell/Icon';
-import { LoadFailedLine } from './LoadFailedLine';
+import { LoadFailedLine } from '../../app/shell/LoadFailedLine';
 import { RankRow, openCharacter, rankCharacter, type RankEntry } from './RankRow';
 import { RanksSkeleton } from './RanksSkeleton';
 import { isOutage } from './useCharacterPosts';

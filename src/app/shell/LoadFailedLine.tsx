@@ -1,5 +1,6 @@
 import { IonButton } from '@ionic/react';
-import { useI18n } from '../../app/i18n';
+import { useI18n } from '../i18n';
+import './LoadFailedLine.css';
 
 /** In place of a list's placeholder when its first load found no server: the notice and a retry. */
 export function LoadFailedLine({ onRetry }: { onRetry(): void }) {
