@@ -11,8 +11,8 @@ export type TabName = 'chat' | 'game' | 'newsfeed' | 'create' | 'news' | 'profil
 export interface MainTabBarProps {
   /** The tabs this screen shows, in bar order. */
   tabs: readonly TabName[];
-  /** The tab marked as selected. */
-  selected: TabName;
+  /** The tab marked as selected; null on a page that is none of the tabs (an error page). */
+  selected: TabName | null;
   /** Tabs drawn disabled while the account has no character. */
   needsCharacter?: readonly TabName[];
   /** Tabs whose taps are logged. */

@@ -68,7 +68,7 @@ export class ScreenBoundary extends Component<ScreenBoundaryProps, ScreenBoundar
         </IonContent>
         {setShowModalPost && (
           <IonFooter className="ion-no-border">
-            <MainTabBar {...TAB_BARS.ThreadPage} selected={'' as never} setShowModalPost={setShowModalPost} />
+            <MainTabBar {...TAB_BARS.ThreadPage} selected={null} setShowModalPost={setShowModalPost} />
           </IonFooter>
         )}
       </IonPage>
