@@ -175,8 +175,11 @@ test('deleting the chosen method clears the selector', async ({ page }) => {
   await page.getByTestId('method-selector').click();
   const row = methods(page).locator('.method-row').first();
   await expect(row).toContainText('Vietcombank');
-  await swipeLeft(page, row.locator('.method-row__item'));
-  await expect(row).toHaveClass(/is-open/);
+  // The sheet may still be sliding in when the finger comes down: swipe again until the row opens.
+  await expect(async () => {
+    await swipeLeft(page, row.locator('.method-row__item'));
+    await expect(row).toHaveClass(/is-open/, { timeout: 1_000 });
+  }).toPass({ timeout: 15_000 });
   await row.getByLabel('delete').click();
   const confirm = page.locator('ion-alert');
   await expect(confirm).toContainText('Are you sure you want to delete this payout method?');
