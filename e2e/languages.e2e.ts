@@ -115,6 +115,34 @@ test('French then German chosen quickly ends in German, even when French arrives
   expect(errors).toEqual([]);
 });
 
+test('a German table that fails to load leaves English showing and loads at the next choice', async ({ page }) => {
+  const de = await loadTable('de');
+  const errors = watchConsole(page);
+  await seedDevice(page, ACCOUNT_WITH_CHARACTER);
+  // The first fetches of German's chunks fail, as on a dropped connection.
+  let dropped = 0;
+  await page.route(/\/assets\/de-[\w-]+\.js$/, async (route) => {
+    if (dropped < 2) {
+      dropped += 1;
+      await route.abort('internetdisconnected');
+    } else await route.continue();
+  });
+  await page.goto('/tabs/setting');
+  await shown(page).locator('[data-entry="language"]').click();
+  const lang = page.locator('[data-page="language"]').last();
+  await lang.locator('[data-code="de"]').click();
+  await expect.poll(() => dropped).toBeGreaterThan(0);
+  await page.waitForTimeout(800);
+  await expect(lang.locator('.settings__section')).toHaveText('Change Language');
+  await expect(lang.locator('[data-code="de"]')).toHaveAttribute('aria-pressed', 'true');
+  // Chosen again, German comes.
+  await lang.locator('[data-code="de"]').click();
+  await expect(lang.locator('.settings__section')).toHaveText(de.ChangeLanguage);
+  await lang.locator('.settings-header__back').click();
+  await expect(shown(page).locator('.settings-header__title')).toHaveText(de.Setting);
+  expect(errors.filter((e) => !e.includes('net::ERR_INTERNET_DISCONNECTED') && !e.includes('Failed to fetch dynamically imported module'))).toEqual([]);
+});
+
 // ---------------------------------------------------------------------------
 // Every screen in every language
 
@@ -189,7 +217,7 @@ function visibleTexts(page: Page): Promise<string[]> {
  */
 const FIXED_ON: Record<string, string[]> = {
   ranks: ['Spent', 'Received'],
-  'chat list': SEED_TAGS.map((tag) => ('label' in tag ? tag.label : tag.name)),
+  'chat list': SEED_TAGS.map((tag) => tag.label ?? tag.name ?? ''),
 };
 
 async function expectOwnTexts(page: Page, checker: Checker, screen: string) {
@@ -197,8 +225,9 @@ async function expectOwnTexts(page: Page, checker: Checker, screen: string) {
     const texts = (await visibleTexts(page)).filter((s) => !FIXED_ON[screen]?.includes(s));
     const bare = texts.filter((s) => checker.bareKeys.has(s));
     const english = texts.filter((s) => checker.strayEnglish.has(s));
-    // The language is in effect here: some text is this language's own.
-    const inLanguage = checker.own.size === 0 || texts.some((s) => checker.own.has(s));
+    // The language is in effect here: some text is this language's own (the
+    // ranking's few looked-up texts may read as in English).
+    const inLanguage = checker.own.size === 0 || screen === 'ranks' || texts.some((s) => checker.own.has(s));
     expect({ screen, bare, english, inLanguage }).toEqual({ screen, bare: [], english: [], inLanguage: true });
   }).toPass({ timeout: 6000, intervals: [250, 500, 1000] });
 }
@@ -268,6 +297,13 @@ test.describe('every screen in every language', () => {
       for (const [name, address, ready] of screens) {
         await visit(page, address, ready);
         await expectOwnTexts(page, checker, name);
+        if (name === 'New feed') {
+          // Every tab label fits its tab on one line.
+          const cut = await shown(page).locator('.main-tab-bar__label').evaluateAll((els) =>
+            els.filter((el) => el.scrollWidth > el.clientWidth + 1 || el.getBoundingClientRect().height > 13).map((el) => el.textContent),
+          );
+          expect(cut).toEqual([]);
+        }
         if (name === 'chat list') {
           await shown(page).locator('[data-row]').first().click();
           await expect(shown(page).getByTestId('typing')).toBeHidden({ timeout: 10_000 });

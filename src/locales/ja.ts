@@ -39,7 +39,7 @@ export const translationsJa: TranslationTable = {
   "account_deleted_message": "このアカウントとすべてのデータは削除されました。続けるには別のアカウントでログインしてください。",
   // Feeds: tab bar, post card, report dialog, follow suggestions
   "Chat": "チャット",
-  "Newsfeed": "ニュースフィード",
+  "Newsfeed": "フィード",
   "Create": "作成",
   "News": "ニュース",
   "Profile": "プロフィール",
