@@ -1,0 +1,32 @@
+import { describe, expect, it, vi } from 'vitest';
+import { retryableImport } from './chunkRetry';
+
+const failure = (message: string) => Promise.reject(new Error(message));
+
+describe('a table chunk tried again after a failed fetch', () => {
+  it.each([
+    ['Chromium', 'Failed to fetch dynamically imported module: http://127.0.0.1:4173/assets/de-BDATt7XL.js', 'http://127.0.0.1:4173/assets/de-BDATt7XL.js'],
+    ['an app address', 'Importing a module script failed: capacitor://localhost/assets/de-BDATt7XL.js', 'capacitor://localhost/assets/de-BDATt7XL.js'],
+    ['the development server', "Failed to fetch dynamically imported module: http://127.0.0.1:5173/src/locales/de.ts", 'http://127.0.0.1:5173/src/locales/de.ts'],
+  ])('asks at the chunk address with a query of its own (%s)', async (_, message, address) => {
+    const load = vi.fn(() => failure(message));
+    const reimport = vi.fn((url: string) => (url.endsWith('?retry=1') ? failure(message) : Promise.resolve({ default: { huy: 'Abbrechen' } })));
+    const next = retryableImport(load, reimport);
+    await expect(next()).rejects.toThrow(message);
+    await expect(next()).rejects.toThrow(message);
+    await expect(next()).resolves.toEqual({ default: { huy: 'Abbrechen' } });
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(reimport.mock.calls.map(([url]) => url)).toEqual([`${address}?retry=1`, `${address}?retry=2`]);
+  });
+
+  it('runs the import again when the failure names no address, and stays with it once it has loaded', async () => {
+    const load = vi.fn().mockImplementationOnce(() => failure('network down')).mockResolvedValue({ default: {} });
+    const reimport = vi.fn();
+    const next = retryableImport(load, reimport);
+    await expect(next()).rejects.toThrow('network down');
+    await expect(next()).resolves.toEqual({ default: {} });
+    await next();
+    expect(load).toHaveBeenCalledTimes(3);
+    expect(reimport).not.toHaveBeenCalled();
+  });
+});
