@@ -184,10 +184,10 @@ function checkerFor(en: TranslationTable, table: TranslationTable, isEnglish: bo
   return { bareKeys, strayEnglish, own };
 }
 
-// Parts drawn in English in every language: the conversation's song form,
-// whose style words are shown as they are, and the game centre's fixed
-// catalogue (its tab bar is looked up).
-const FIXED_REGIONS = '[data-testid="song-form"], .game-center ion-content';
+// Parts drawn the same in every language: the conversation's song form,
+// whose style words are shown as they are, the game centre's fixed catalogue
+// (its tab bar is looked up), and the payout speeds' codes as the server sends them.
+const FIXED_REGIONS = '[data-testid="song-form"], .game-center ion-content, .speed-option__head';
 
 /** Every text the user can see now: visible text nodes and field placeholders. */
 function visibleTexts(page: Page): Promise<string[]> {
@@ -277,6 +277,7 @@ test.describe('every screen in every language', () => {
       await page.evaluate((value) => localStorage.setItem('CapacitorStorage.account', value), JSON.stringify([ACCOUNT_WITH_CHARACTER]));
       const screens: [string, string, string][] = [
         ['New feed', '/tabs/threads/new', '[data-post-card]'],
+        ['post detail', '/tabs/threads/comment/p0002', '[data-testid="post-detail"]'],
         ['Following', '/tabs/threads/follow', '.main-tab-bar'],
         ['search', '/tabs/search', 'ion-content'],
         ['profile', '/tabs/profile/post', '[data-post-card]'],
@@ -288,10 +289,12 @@ test.describe('every screen in every language', () => {
         ['game centre', '/tabs/game', '[data-testid="game-balance"]'],
         ['notifications', '/tabs/notifications', '[data-testid="mark-all"]'],
         ['news', '/tabs/news', '[data-testid="news-card"]'],
+        ['news detail', '/tabs/newsdetail/character-news-1', '[data-testid="news-title"]'],
         ['notification settings', '/tabs/setting/notification', '[data-page="notification-settings"]'],
         ['payment history', '/tabs/setting/payment-history', '[data-testid="payment-row"]'],
         ['legal links', '/tabs/setting/privacy-policy', '[data-entry="privacy"]'],
         ['payout landing', '/tabs/setting/PayoutLanding', 'ion-content'],
+        ['payout request', '/tabs/setting/payout-request', '[data-speed="fast"]'],
         ['payout tracking', '/tabs/setting/payout-tracking', 'ion-content'],
       ];
       for (const [name, address, ready] of screens) {
