@@ -184,10 +184,11 @@ function checkerFor(en: TranslationTable, table: TranslationTable, isEnglish: bo
   return { bareKeys, strayEnglish, own };
 }
 
-// Parts drawn the same in every language: the conversation's song form,
-// whose style words are shown as they are, the game centre's fixed catalogue
-// (its tab bar is looked up), and the payout speeds' codes as the server sends them.
-const FIXED_REGIONS = '[data-testid="song-form"], .game-center ion-content, .speed-option__head';
+// Parts drawn the same in every language: the style words of the
+// conversation's song form (the whole form) and of the post song composer's
+// chips, shown as they are; the game centre's fixed catalogue (its tab bar is
+// looked up); the payout speeds' codes as the server sends them.
+const FIXED_REGIONS = '[data-testid="song-form"], [data-testid="music-chip"], .game-center ion-content, .speed-option__head';
 
 /** Every text the user can see now: visible text nodes and field placeholders. */
 function visibleTexts(page: Page): Promise<string[]> {
@@ -306,6 +307,15 @@ test.describe('every screen in every language', () => {
             els.filter((el) => el.scrollWidth > el.clientWidth + 1 || el.getBoundingClientRect().height > 13).map((el) => el.textContent),
           );
           expect(cut).toEqual([]);
+          // The Create tab's post creation modal, in each of its three tabs.
+          await shown(page).locator('.main-tab-bar button[data-tab="create"]').click();
+          const modal = page.getByTestId('create-post-modal');
+          await expect(modal.getByTestId('publish')).toBeVisible({ timeout: 10_000 });
+          for (const tab of ['write', 'imageUpload', 'music']) {
+            await modal.locator(`[data-tab="${tab}"]`).click();
+            await page.waitForTimeout(300);
+            await expectOwnTexts(page, checker, `post creation, ${tab}`);
+          }
         }
         if (name === 'chat list') {
           await shown(page).locator('[data-row]').first().click();
