@@ -3,6 +3,9 @@ import { i18n, switchLanguage, t, tableCodeFor } from './i18n';
 
 afterAll(() => switchLanguage('en'));
 
+// The screens' English, as the app adds it after start-up.
+const screenTexts = import('../locales/screens/en').then((m) => i18n.addResourceBundle('en', 'translation', m.default, true, false));
+
 describe('translation lookup', () => {
   it.each([
     ['ms', 'Batal'],
@@ -45,6 +48,29 @@ describe('translation lookup', () => {
     await switchLanguage(code);
     expect(t('Random')).not.toBe('');
     if (code !== 'en') expect(t('Random')).not.toBe('Random');
+  });
+
+  it.each([
+    ['ms', 'huy', undefined, 'Batal'],
+    ['kr', 'huy', undefined, '취소'],
+    ['zh', 'huy', undefined, '取消'],
+    ['th', 'huy', undefined, 'Cancel'],
+    // An empty text is a text: the notice starts with a blank, not with English.
+    ['ja', 'chao', undefined, ''],
+    ['ko', 'chao', undefined, ''],
+    ['ja', 'Paid ', undefined, 'Paid '],
+    ['ja', 'Yourdevicedoesnotsupportaudioplayers.', undefined, 'Yourdevicedoesnotsupportaudioplayers.'],
+    ['en', 'enjoyingApp', { appName: '&<' }, 'Enjoying &<?'],
+    ['ja', 'reward_good', { reward: 7 }, '🔥 7問正解しました！よくできました！期待以上です！💪'],
+    // "jazz" is a music tag no table holds; "calm" is one they do.
+    ['de', 'jazz', undefined, 'jazz'],
+    ['en', 'calm', undefined, 'calm'],
+    ['ja', 'errorchatimage', undefined, '画像の作成に失敗しました'],
+    ['vi', 'Flat', undefined, 'Flat'],
+  ])('in %s, "%s" with %j reads %j', async (code, key, values, text) => {
+    await screenTexts;
+    await switchLanguage(code);
+    expect(t(key, values)).toBe(text);
   });
 
   it.each([

@@ -135,3 +135,51 @@ export const rolesPool: readonly string[] = [
 
 /** Voice emotions; the tables hold only the first three, the others show as they stand. */
 export const voiceEmotions: readonly string[] = ['happy', 'sad', 'angry', 'fearful', 'disgusted', 'surprised', 'neutral'];
+
+/** Keyword chips of the post picture generator: 80 entries, "dreamy" twice. Each is its own translation key. */
+export const imagePromptTags: readonly string[] = [
+  // poses
+  'sitting', 'standing', 'walking', 'running', 'dancing', 'fighting', 'sleeping', 'reading', 'writing', 'cooking',
+  'singing', 'laughing', 'crying', 'thinking', 'jumping', 'flying', 'hugging', 'waving', 'pointing', 'leaning',
+  // clothes
+  'uniform', 'casual', 'formal', 'kimono', 'dress', 'hoodie', 'suit', 'armor', 'swimwear', 'pajamas',
+  'coat', 'skirt', 'jeans', 'cape', 'apron',
+  // places and scenes
+  'school', 'home', 'park', 'beach', 'forest', 'city', 'cafe', 'library', 'rooftop', 'garden',
+  'temple', 'bridge', 'mountain', 'river', 'sunset', 'stars', 'rain', 'snow', 'cherry', 'festival',
+  // moods
+  'happy', 'sad', 'angry', 'shy', 'excited', 'calm', 'worried', 'sleepy', 'shocked', 'loving',
+  'serious', 'playful', 'distant', 'focused', 'dreamy',
+  // looks
+  'soft', 'bright', 'dark', 'warm', 'cool', 'vintage', 'modern', 'dreamy', 'dramatic', 'cute',
+];
+
+/** Art-style chips of character creation: 42 words in alphabetical order. */
+export const characterStyleWords = [
+  '80s Retro', '90s Retro', 'Cartoonish', 'Chibi', 'Colorful', 'Cute', 'Dark', 'Detailed', 'Dynamic', 'Elegant',
+  'Expressive', 'Flat', 'Fluffy', 'Gentle', 'Ghibli', 'Glowing', 'Jojo', 'Josei', 'Kawaii', 'Kemonomimi', 'Kodomo',
+  'Kyoto Animation', 'Minimalist', 'Moe', 'Pastel', 'Realistic', 'Rounded', 'Seinen', 'Sharp', 'Shiny', 'Shojo',
+  'Shonen', 'Simple', 'Sketchy', 'Soft', 'Sparkly', 'Stylized', 'Trigger', 'Ufotable', 'Vibrant', 'Watercolor', 'Whimsical',
+] as const;
+
+/** Genre chips of character creation. */
+export const characterGenreWords = [
+  'Action', 'Comedy', 'Drama', 'Fantasy', 'Friendship', 'Historical', 'Horror', 'Magical', 'Mecha', 'Mystery',
+  'Romance', 'School', 'SciFi', 'Slice-of-Life', 'Sports', 'Supernatural', 'Survival', 'Thriller', 'Time-Travel',
+] as const;
+
+/** Theme chips of character creation. */
+export const characterThemeWords = [
+  'Acceptance', 'Adoration', 'Adventure', 'Balance', 'Bravery', 'Career', 'Challenge', 'Change', 'Choices',
+  'Coming-of-Age', 'Courage', 'Discovery', 'Dreams', 'Endurance', 'Exploration', 'Faith', 'Family', 'Fate', 'Freedom',
+  'Friendship', 'Growth', 'Harmony', 'Heroes', 'Hope', 'Identity', 'Imagination', 'Innocence', 'Journey', 'Justice',
+  'Kindness', 'Legacy', 'Loss', 'Love', 'Loyalty', 'Maturity', 'Memory', 'Morality', 'Nature', 'Nostalgia',
+  'Perseverance', 'Realism', 'Redemption', 'Resilience', 'Sacrifice', 'Teamwork', 'Tradition', 'Transformation',
+  'Trust', 'Truth', 'Wonder', 'Workplace',
+] as const;
+
+/** The trait words the description's hint picks one of. */
+export const descriptionHintWords = [
+  'determined', 'resourceful', 'compassionate', 'brave', 'intelligent', 'mysterious', 'cunning', 'loyal',
+  'rebellious', 'disciplined', 'creative', 'analytical',
+] as const;

@@ -1,4 +1,4 @@
-import { STYLE_WORDS } from '../characters/create/description';
+import { characterStyleWords as STYLE_WORDS } from '../app/vocabulary';
 
 // Which looked-up keys each table other than English leaves to English.
 

@@ -34,7 +34,7 @@ export function PayoutLandingPage(_a: ScreenArgs) {
     firstEntry.current = true;
   });
 
-  const entries: [key: string, icon: string, event: [string, string], go: () => void][] = [
+  const entries: [key: 'PaymentRequest' | 'AddPayoutMethod' | 'PaymentTracking', icon: string, event: [string, string], go: () => void][] = [
     ['PaymentRequest', walletOutline, ['SELECT_PAYOUT_REQUEST', 'PAYOUT_REQUEST_ITEM'], () => navigateOrLoad('/tabs/setting/payout-request')],
     ['AddPayoutMethod', cardOutline, ['OPEN_PAYOUT_METHODS_MODAL', 'ADD_PAYOUT_METHOD_ITEM'], modals.openList],
     ['PaymentTracking', statsChartOutline, ['SELECT_PAYOUT_TRACKING', 'PAYOUT_TRACKING_ITEM'], () => navigateOrLoad('/tabs/setting/payout-tracking')],

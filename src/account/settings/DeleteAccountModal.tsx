@@ -82,7 +82,7 @@ export function DeleteAccountModal({ isOpen, onClose }: DeleteAccountModalProps)
         <h2 className="delete-account__title">{t('DeleteYourAccountPermanently?')}</h2>
         <p className="delete-account__line">{t('Deletingyouraccountwillpermanentlyerase')}:</p>
         <ul className="delete-account__list">
-          {['YourPexocharacterandprofile', 'Allpostscommentsandchats', 'Alldataassociatedwithyouraccount'].map((key) => (
+          {(['YourPexocharacterandprofile', 'Allpostscommentsandchats', 'Alldataassociatedwithyouraccount'] as const).map((key) => (
             <li key={key}>{`• ${t(key)}.`}</li>
           ))}
         </ul>

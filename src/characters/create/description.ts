@@ -2,39 +2,15 @@
 // sent (known words as their keys) and the display form that is shown (known
 // words translated). Both are tokens joined by ", ".
 
-export const STYLE_WORDS = [
-  '80s Retro', '90s Retro', 'Cartoonish', 'Chibi', 'Colorful', 'Cute', 'Dark', 'Detailed', 'Dynamic', 'Elegant',
-  'Expressive', 'Flat', 'Fluffy', 'Gentle', 'Ghibli', 'Glowing', 'Jojo', 'Josei', 'Kawaii', 'Kemonomimi', 'Kodomo',
-  'Kyoto Animation', 'Minimalist', 'Moe', 'Pastel', 'Realistic', 'Rounded', 'Seinen', 'Sharp', 'Shiny', 'Shojo',
-  'Shonen', 'Simple', 'Sketchy', 'Soft', 'Sparkly', 'Stylized', 'Trigger', 'Ufotable', 'Vibrant', 'Watercolor', 'Whimsical',
-] as const;
-
-export const GENRE_WORDS = [
-  'Action', 'Comedy', 'Drama', 'Fantasy', 'Friendship', 'Historical', 'Horror', 'Magical', 'Mecha', 'Mystery',
-  'Romance', 'School', 'SciFi', 'Slice-of-Life', 'Sports', 'Supernatural', 'Survival', 'Thriller', 'Time-Travel',
-] as const;
-
-export const THEME_WORDS = [
-  'Acceptance', 'Adoration', 'Adventure', 'Balance', 'Bravery', 'Career', 'Challenge', 'Change', 'Choices',
-  'Coming-of-Age', 'Courage', 'Discovery', 'Dreams', 'Endurance', 'Exploration', 'Faith', 'Family', 'Fate', 'Freedom',
-  'Friendship', 'Growth', 'Harmony', 'Heroes', 'Hope', 'Identity', 'Imagination', 'Innocence', 'Journey', 'Justice',
-  'Kindness', 'Legacy', 'Loss', 'Love', 'Loyalty', 'Maturity', 'Memory', 'Morality', 'Nature', 'Nostalgia',
-  'Perseverance', 'Realism', 'Redemption', 'Resilience', 'Sacrifice', 'Teamwork', 'Tradition', 'Transformation',
-  'Trust', 'Truth', 'Wonder', 'Workplace',
-] as const;
-
-export const HINT_TRAITS = [
-  'determined', 'resourceful', 'compassionate', 'brave', 'intelligent', 'mysterious', 'cunning', 'loyal',
-  'rebellious', 'disciplined', 'creative', 'analytical',
-] as const;
+import { characterGenreWords, characterStyleWords, characterThemeWords, descriptionHintWords } from '../../app/vocabulary';
 
 export type ChipGroup = 'style' | 'genre' | 'theme';
 export type Gender = '' | 'Male' | 'Female';
 
-export const CHIP_GROUPS: Record<ChipGroup, readonly string[]> = { style: STYLE_WORDS, genre: GENRE_WORDS, theme: THEME_WORDS };
+export const CHIP_GROUPS: Record<ChipGroup, readonly string[]> = { style: characterStyleWords, genre: characterGenreWords, theme: characterThemeWords };
 const GENDERS = ['Male', 'Female'] as const;
 // Matching a typed token to a key tries the groups in this order.
-const KNOWN_WORDS: readonly string[] = [...STYLE_WORDS, ...GENRE_WORDS, ...THEME_WORDS, ...GENDERS];
+const KNOWN_WORDS: readonly string[] = [...characterStyleWords, ...characterGenreWords, ...characterThemeWords, ...GENDERS];
 
 export type Translate = (key: string) => string;
 export type Random = () => number;
@@ -133,6 +109,6 @@ export function randomizeTraits(current: Description, shown: readonly string[], 
 
 export function buildDescriptionHint(gender: Gender, t: Translate, random: Random): string {
   const subject = gender ? `${gender} ${t('character')}` : t('character');
-  const trait = t(HINT_TRAITS[Math.min(HINT_TRAITS.length - 1, Math.floor(random() * HINT_TRAITS.length))]);
+  const trait = t(descriptionHintWords[Math.min(descriptionHintWords.length - 1, Math.floor(random() * descriptionHintWords.length))]);
   return `A ${subject} ${trait} ${t('navigating_life_with_determination')}, ${t('striving_to_make_a_difference_despite_obstacles')}.`;
 }

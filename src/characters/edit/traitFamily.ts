@@ -224,7 +224,7 @@ export function summaryText(family: TraitFamily, words: readonly string[], t: (k
 }
 
 /** The three fixed texts of the roles that have their own. */
-const ROLE_TEXTS: Readonly<Record<string, readonly string[]>> = {
+export const ROLE_TEXTS: Readonly<Record<string, readonly string[]>> = {
   Mentor: ['A_wise_guide_who_helps_users_learn_and_grow', 'An_experienced_teacher_who_provides_valuable_insights', 'A_supportive_figure_who_helps_users_overcome_challenges'],
   'Best Friend': ['A_loyal_companion_whos_always_there_to_listen', 'A_trustworthy_friend_who_shares_adventures', 'A_caring_buddy_who_brings_joy_and_understanding'],
   'Romantic Partner': ['A_loving_companion_who_creates_deep_emotional_connections', 'A_passionate_partner_who_brings_romance_and_intimacy', 'A_devoted_lover_who_offers_affection_and_emotional_bonding'],
@@ -234,7 +234,7 @@ const ROLE_TEXTS: Readonly<Record<string, readonly string[]>> = {
 };
 
 /** Any other role: an opening, the role lower-cased and untranslated, an ending. */
-const BUILT_ROLE_TEXTS: readonly (readonly [string, string])[] = [
+export const BUILT_ROLE_TEXTS: readonly (readonly [string, string])[] = [
   ['A_dedicated', 'who_brings_unique_value_to_the_users_experience'],
   ['An_engaging', 'who_creates_meaningful_interactions'],
   ['A_dedicated', 'who_enhances_the_users_journey'],

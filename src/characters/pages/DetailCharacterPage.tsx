@@ -26,13 +26,13 @@ import './characterPages.css';
 const SCREEN = 'SCREEN_PROFILE_USER';
 const log = (element: string) => logEvent(SCREEN, element, SCREEN);
 
-const TAB_LABELS: Record<CharacterTab, string> = {
+const TAB_LABELS = {
   Posts: 'bai-viet',
   Info: 'thong-tin',
   Profile: 'Profile',
   Image: 'Image',
   Music: 'Music',
-};
+} as const satisfies Record<CharacterTab, string>;
 
 /** The public page of one character: header, counts, follow, chat, posts and traits. */
 export function DetailCharacterPage({ id }: ScreenArgs) {

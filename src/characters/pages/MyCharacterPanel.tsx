@@ -6,13 +6,13 @@ import { useI18n } from '../../app/i18n';
 import { useCharacterPosts } from './useCharacterPosts';
 import { CharacterViews, useCharacterTabs, type CharacterTab } from './CharacterViews';
 
-const TAB_LABELS: Record<CharacterTab, string> = {
+const TAB_LABELS = {
   Posts: 'bai-viet',
   Info: 'thong-tin',
   Profile: 'Profile',
   Image: 'Image',
   Music: 'Music-2',
-};
+} as const satisfies Record<CharacterTab, string>;
 
 /** The own character in the profile page's "post" body: its posts, traits, editor and galleries. */
 export function MyCharacterPanel() {

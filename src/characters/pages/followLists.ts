@@ -42,7 +42,7 @@ export function rowMatches(entry: FollowEntry, active: string): boolean {
 }
 
 /** The row's button: what it reads and whether it follows or unfollows. */
-export function rowButton(entry: FollowEntry, tab: FollowTab): { label: string; action: 'follow' | 'unfollow' } {
+export function rowButton(entry: FollowEntry, tab: FollowTab): { label: 'followback' | 'Following' | 'Followed'; action: 'follow' | 'unfollow' } {
   if (entry.follow !== 'follow') {
     return tab === 'Followers' ? { label: 'followback', action: 'follow' } : { label: 'Following', action: 'unfollow' };
   }

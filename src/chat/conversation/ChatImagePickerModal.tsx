@@ -52,7 +52,7 @@ export function ChatImagePickerModal({ isOpen, active, onClose, onImageSelect }:
   const [total, setTotal] = useState(0);
   const [loadingFirst, setLoadingFirst] = useState(false);
   const [loadingMore, setLoadingMore] = useState(false);
-  const [error, setError] = useState<{ key: string; page: number; further: boolean } | null>(null);
+  const [error, setError] = useState<{ key: 'khong-the-tai-danh-sach-hinh-anh' | 'loi-tai-hinh-anh'; page: number; further: boolean } | null>(null);
   const pageRef = useRef(1);
   const hasMoreRef = useRef(true);
   const loadingRef = useRef(false);

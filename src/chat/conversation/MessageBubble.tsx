@@ -61,11 +61,11 @@ export function EmphasisText({ text }: { text: string }) {
   );
 }
 
-function ProgressLine({ kind }: { kind: string }) {
+function ProgressLine({ kind }: { kind: 'image' | 'music' | 'video' | 'quiz' }) {
   const { t } = useI18n();
   return (
     <div className="progress-line" data-testid="progress-line">
-      {t(`creating_${kind}`)} <Waveform />
+      {t(`creating_${kind}` as const)} <Waveform />
     </div>
   );
 }

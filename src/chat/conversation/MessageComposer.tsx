@@ -30,18 +30,18 @@ const QUIZ_FEE = priceOf('quiz', false);
 
 type Mode = Exclude<ComposerMode, null>;
 
-const CHIPS: { mode: Mode; key: string; icon: ChatIconName }[] = [
+const CHIPS = [
   { mode: 'image', key: 'Image', icon: 'image' },
   { mode: 'music', key: 'Music', icon: 'music' },
   // No table holds "Video": the chip reads the key itself.
   { mode: 'video', key: 'Video', icon: 'video' },
-];
+] as const satisfies readonly { mode: Mode; key: string; icon: ChatIconName }[];
 
-const PLACEHOLDER: Record<Mode, string> = {
+const PLACEHOLDER = {
   image: 'Describe_your_image_idea',
   music: 'Describe_your_music_idea',
   video: 'Describe_your_video_idea',
-};
+} as const satisfies Record<Mode, string>;
 
 export interface MessageComposerProps {
   active: string;

@@ -47,11 +47,13 @@ export function scoreIconFor(s: number): string {
   return '❌';
 }
 
+type MotivationKey = 'reward_perfect' | 'reward_excellent' | 'reward_good' | 'reward_average' | 'reward_poor' | 'reward_none';
+
 /** The motivation line's key and the figure put in its {{reward}}. */
-export function motivationFor(s: number): { key: string; reward: number } {
+export function motivationFor(s: number): { key: MotivationKey; reward: number } {
   const a = Number.isNaN(s) ? 0 : s;
   const reward = a === 10 ? 11 : a;
-  let key = 'reward_poor';
+  let key: MotivationKey = 'reward_poor';
   if (a === 10) key = 'reward_perfect';
   else if (a === 9) key = 'reward_excellent';
   else if (a === 7 || a === 8) key = 'reward_good';

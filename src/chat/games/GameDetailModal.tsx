@@ -52,7 +52,7 @@ export function GameDetailModal({ game, isOpen, onClose, onPlay }: GameDetailMod
           <section className="game-detail__card">
             <h4>{`📋 ${t('how-to-play')}`}</h4>
             <ol>
-              {['entry-fee-sentence', 'time-limit-sentence', 'select-answer-sentence', 'reward-sentence'].map((key, i) => (
+              {(['entry-fee-sentence', 'time-limit-sentence', 'select-answer-sentence', 'reward-sentence'] as const).map((key, i) => (
                 <li key={key}>{`${i + 1}. ${t(key)}`}</li>
               ))}
             </ol>

@@ -16,7 +16,7 @@ import { RotatingPlaceholder } from './RotatingPlaceholder';
 import { Switch } from './Switch';
 import type { MusicFlow } from './useMusicFlow';
 
-const HINTS = ['Enter_different_types_by_comma', 'Try_genres_like_jazz', 'Mix_genres_such_as_ambient', 'Combine_styles_like_reggae', 'Explore_genres_like_trap'];
+const HINTS = ['Enter_different_types_by_comma', 'Try_genres_like_jazz', 'Mix_genres_such_as_ambient', 'Combine_styles_like_reggae', 'Explore_genres_like_trap'] as const;
 
 export interface MusicComposerProps {
   flow: MusicFlow;

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useI18n } from '../../app/i18n';
 
-const STEPS = ['analyzing_style', 'composing_melody', 'adding_instruments', 'mixing_audio', 'finalizing_track'];
+const STEPS = ['analyzing_style', 'composing_melody', 'adding_instruments', 'mixing_audio', 'finalizing_track'] as const;
 const TICK_MS = 150;
 const STEP_MS = 2500;
 const CAP = 95;

@@ -39,11 +39,11 @@ const SCREEN = 'SCREEN_POST';
 // a lost answer or a broken server is the general error, since nothing was refused.
 const publishAnswers: AnswerRules = { signOutOn: [401, 403], otherwise: POLICY };
 
-const TABS: { tab: Tab; key: string; icon: string; event: string; element: string }[] = [
+const TABS = [
   { tab: 'write', key: 'Status', icon: '/assets/icon/edit.svg', event: 'ONCLICK_WRITE_TAB', element: 'WRITE_TAB' },
   { tab: 'imageUpload', key: 'Image', icon: '/assets/icon/photo.svg', event: 'ONCLICK_IMAGE_TAB', element: 'IMAGE_TAB' },
   { tab: 'music', key: 'Music', icon: '/assets/icon/music.svg', event: 'ONCLICK_MUSIC_TAB', element: 'MUSIC_TAB' },
-];
+] as const satisfies readonly { tab: Tab; key: string; icon: string; event: string; element: string }[];
 
 /** The app-wide post creation: three panels filling one draft, Publish, and the share prompt after it. */
 export function PostCreation({ isOpen, onClose }: PostCreationProps) {

@@ -5,7 +5,8 @@ import { resolveImageUrl } from '../../app/format';
 import { useI18n } from '../../app/i18n';
 import { lazyComponent } from '../../app/lazy';
 import { Icon } from '../../app/shell/Icon';
-import { drawRandom, imagePromptTags, keywordsOfPrompt, toggleKeyword } from './imagePrompt';
+import { imagePromptTags } from '../../app/vocabulary';
+import { drawRandom, keywordsOfPrompt, toggleKeyword } from './imagePrompt';
 import { isFilled, type PostDraft } from './postDraft';
 import { RotatingPlaceholder } from './RotatingPlaceholder';
 import type { ImageFlow } from './useImageFlow';
@@ -13,7 +14,7 @@ import type { ImageFlow } from './useImageFlow';
 const ImageViewerModal = lazyComponent(() => import('../../app/media/ImageViewerModal').then((m) => m.ImageViewerModal));
 
 const PROMPT_MAX = 500;
-const HINTS = ['Try_keywords_like_mountain_sunset_beach', 'Use_styles_like_minimal_abstract_cyberpunk', 'Mix_themes_such_as_fantasy_scifi_realism'];
+const HINTS = ['Try_keywords_like_mountain_sunset_beach', 'Use_styles_like_minimal_abstract_cyberpunk', 'Mix_themes_such_as_fantasy_scifi_realism'] as const;
 
 /** The Image tab: a prompt with keyword chips and an improver, three picture slots, and three at once. */
 export function PostImageGenerator({ flow, draft }: { flow: ImageFlow; draft: PostDraft }) {

@@ -1,10 +1,10 @@
 import { useI18n } from '../../app/i18n';
 import type { WriteFlow, WriteMode } from './useWriteFlow';
 
-const ROWS: { mode: WriteMode; title: string; line: string; icon: string }[] = [
+const ROWS = [
   { mode: 'morefun', title: 'Helpmewrite', line: 'viet-vui-hon', icon: '/assets/icon/edit.svg' },
   { mode: 'random', title: 'random', line: 'tao-random', icon: '/assets/icon/dice.svg' },
-];
+] as const satisfies readonly { mode: WriteMode; title: string; line: string; icon: string }[];
 
 /** The Status tab's helpers: 1 Pexo for a livelier text or a random one. */
 export function PostWritingAssistant({ flow }: { flow: WriteFlow }) {

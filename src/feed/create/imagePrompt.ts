@@ -2,23 +2,7 @@
 // prompt the job is sent. The field shows the keywords in the user's
 // language; the job always gets their English keys.
 
-/** Keyword chips of the picture generator: 80 entries, "dreamy" twice. Each is its own translation key. */
-export const imagePromptTags: readonly string[] = [
-  // poses
-  'sitting', 'standing', 'walking', 'running', 'dancing', 'fighting', 'sleeping', 'reading', 'writing', 'cooking',
-  'singing', 'laughing', 'crying', 'thinking', 'jumping', 'flying', 'hugging', 'waving', 'pointing', 'leaning',
-  // clothes
-  'uniform', 'casual', 'formal', 'kimono', 'dress', 'hoodie', 'suit', 'armor', 'swimwear', 'pajamas',
-  'coat', 'skirt', 'jeans', 'cape', 'apron',
-  // places and scenes
-  'school', 'home', 'park', 'beach', 'forest', 'city', 'cafe', 'library', 'rooftop', 'garden',
-  'temple', 'bridge', 'mountain', 'river', 'sunset', 'stars', 'rain', 'snow', 'cherry', 'festival',
-  // moods
-  'happy', 'sad', 'angry', 'shy', 'excited', 'calm', 'worried', 'sleepy', 'shocked', 'loving',
-  'serious', 'playful', 'distant', 'focused', 'dreamy',
-  // looks
-  'soft', 'bright', 'dark', 'warm', 'cool', 'vintage', 'modern', 'dreamy', 'dramatic', 'cute',
-];
+import { imagePromptTags } from '../../app/vocabulary';
 
 type Translate = (key: string) => string;
 

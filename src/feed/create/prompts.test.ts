@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { imagePromptTags, jobPrompt, keywordsOfPrompt, toggleKeyword } from './imagePrompt';
+import { imagePromptTags } from '../../app/vocabulary';
+import { jobPrompt, keywordsOfPrompt, toggleKeyword } from './imagePrompt';
 import { mapBack, randomStyles, shownStyles, stylesFromText, stylesOfResult, swapReferenceStyle, REFERENCE_TRACKS } from './musicStyles';
 
 const en = (k: string) => k;

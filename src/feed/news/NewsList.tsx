@@ -8,7 +8,7 @@ import { usePagedList } from '../../app/usePagedList';
 import { hasDate, picturesOf, type NewsArticle } from './newsArticle';
 import { NEWS_PAGE_SIZE, newsListAnswers, newsRequests, type NewsKind } from './newsRequests';
 
-const HEADINGS: Record<NewsKind, string> = { news: 'anime_news_updates', character: 'anime_characters_updates' };
+const HEADINGS = { news: 'anime_news_updates', character: 'anime_characters_updates' } as const satisfies Record<NewsKind, string>;
 
 function NewsCard({ article }: { article: NewsArticle }) {
   const { t } = useI18n();

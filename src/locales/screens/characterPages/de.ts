@@ -28,4 +28,6 @@ export default {
   "Changeimage": "Bild ändern",
   "NoAvatar": "Kein Avatar",
   "Top100": "Top 100",
+  "Posts": "Beiträge",
+  "Wallet": "Geldbörse",
 } satisfies TranslationTable;

@@ -28,4 +28,6 @@ export default {
   "Changeimage": "Change image",
   "NoAvatar": "NoAvatar",
   "Top100": "Top 100",
+  "Posts": "Posts",
+  "Wallet": "Wallet",
 } satisfies TranslationTable;

@@ -28,4 +28,6 @@ export default {
   "Changeimage": "Cambiar imagen",
   "NoAvatar": "Sin avatar",
   "Top100": "Top 100",
+  "Posts": "Publicaciones",
+  "Wallet": "Billetera",
 } satisfies TranslationTable;

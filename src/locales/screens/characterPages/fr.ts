@@ -28,4 +28,6 @@ export default {
   "Changeimage": "Changer d'image",
   "NoAvatar": "Aucun avatar",
   "Top100": "Top 100",
+  "Posts": "Publications",
+  "Wallet": "Portefeuille",
 } satisfies TranslationTable;

@@ -28,4 +28,6 @@ export default {
   "Changeimage": "Ganti gambar",
   "NoAvatar": "Tidak ada avatar",
   "Top100": "100 Teratas",
+  "Posts": "Postingan",
+  "Wallet": "Dompet",
 } satisfies TranslationTable;

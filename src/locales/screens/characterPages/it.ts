@@ -28,4 +28,6 @@ export default {
   "Changeimage": "Cambia immagine",
   "NoAvatar": "Nessun avatar",
   "Top100": "Top 100",
+  "Posts": "Post",
+  "Wallet": "Portafoglio",
 } satisfies TranslationTable;

@@ -28,4 +28,6 @@ export default {
   "Changeimage": "画像を変更",
   "NoAvatar": "アバターなし",
   "Top100": "トップ100",
+  "Posts": "投稿",
+  "Wallet": "ウォレット",
 } satisfies TranslationTable;

@@ -28,4 +28,6 @@ export default {
   "Changeimage": "이미지 변경",
   "NoAvatar": "아바타 없음",
   "Top100": "톱 100",
+  "Posts": "게시물",
+  "Wallet": "지갑",
 } satisfies TranslationTable;

@@ -28,4 +28,6 @@ export default {
   "Changeimage": "Trocar imagem",
   "NoAvatar": "Sem avatar",
   "Top100": "Top 100",
+  "Posts": "Publicações",
+  "Wallet": "Carteira",
 } satisfies TranslationTable;

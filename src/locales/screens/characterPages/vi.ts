@@ -28,4 +28,6 @@ export default {
   "Changeimage": "Đổi ảnh",
   "NoAvatar": "Không có ảnh đại diện",
   "Top100": "Top 100",
+  "Posts": "Bài viết",
+  "Wallet": "Ví",
 } satisfies TranslationTable;

@@ -28,4 +28,6 @@ export default {
   "Changeimage": "更换图片",
   "NoAvatar": "没有头像",
   "Top100": "前 100 名",
+  "Posts": "帖子",
+  "Wallet": "钱包",
 } satisfies TranslationTable;

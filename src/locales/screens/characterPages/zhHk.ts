@@ -28,4 +28,6 @@ export default {
   "Changeimage": "更換圖片",
   "NoAvatar": "沒有頭像",
   "Top100": "前 100 名",
+  "Posts": "貼文",
+  "Wallet": "錢包",
 } satisfies TranslationTable;

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 // The eager table's source: the loaded object also holds the screens' texts once registered.
 import eagerSource from '../../en.ts?raw';
-import { imagePromptTags } from '../../../feed/create/imagePrompt';
+import { imagePromptTags } from '../../../app/vocabulary';
 import type { TranslationTable } from '../../types';
 
 const tables = import.meta.glob<TranslationTable>('./*.ts', { eager: true, import: 'default' });
