@@ -58,4 +58,55 @@ describe('chat routes', () => {
     expect(files.data[2]).toMatchObject({ class: 'image', active: '' });
     expect(files.pagination).toMatchObject({ totalCount: 25, totalPages: 3 });
   });
+
+  describe('the server quiz', () => {
+    const start = () => call('/api/v2/users/create-quiz-game', { type: 'create_quiz_game', input: { character_id: 'ch002', language: 'en' } });
+    const status = (id: string) => call(`/api/v2/users/quiz/${id}/status`);
+    const answer = (id: string, answerIndex: number, questionId: number) => call(`/api/v2/users/quiz/${id}/answer`, { answerIndex, questionId });
+
+    it('starts with a placeholder and the fee paid, is pending once, then asks; each answer is judged during one status', async () => {
+      const q = await start();
+      expect(q).toMatchObject({ status: 'success', content: 'pendingchatquiz', pexo: 110 });
+      expect((await page('ch002', 1)).message[0]).toMatchObject({ active: q.active, class: 'quiz', content: 'pendingchatquiz', task_id: q.data, url: null });
+      expect((await status(q.data)).data.process).toBe('pending');
+      const first = (await status(q.data)).data;
+      expect(first).toMatchObject({ process: 'completed', output: { isCompleted: false, questions: { id: 100, number: 1, options: ['Alpha', 'Beta', 'Gamma', 'Delta'] } } });
+      expect(Date.now() - Date.parse(first.date)).toBeLessThan(5000);
+      expect((await page('ch002', 1)).message[0]).toMatchObject({ question: expect.stringMatching(/^Question 1: /), url: expect.any(Array) });
+      expect(await answer(q.data, 0, 100)).toMatchObject({ status: 'processing', data: q.data });
+      expect((await status(q.data)).data.process).toBe('processing');
+      expect((await status(q.data)).data.output).toMatchObject({ score: '1', questions: { id: 101, number: 2 } });
+      // An answer to a question that is not the one asked is refused.
+      expect((await answer(q.data, 0, 100)).returnCode).toBe(400);
+    });
+
+    it('ten right answers win the reward; the history keeps the result', async () => {
+      const q = await start();
+      await status(q.data);
+      for (let i = 0; i < 10; i++) {
+        await status(q.data);
+        await answer(q.data, 0, 100 + i);
+        await status(q.data);
+      }
+      expect((await status(q.data)).data).toMatchObject({ process: 'completed', output: { isCompleted: true, score: 10, content_send: 'You scored 10/10!' } });
+      expect((await page('ch002', 1)).message[0]).toMatchObject({ content_send: 'successchatquiz', score: '10', wonReward: true, url: null });
+    });
+
+    it('a finish ends it with the score so far; an old start time, a failure and an unknown quiz', async () => {
+      const q = await start();
+      await status(q.data);
+      await status(q.data);
+      await answer(q.data, 2, 100);
+      expect(await call(`/api/v2/users/quiz/${q.data}/answer/finish`, {})).toMatchObject({ status: 'success', data: q.data });
+      expect((await status(q.data)).data.output).toMatchObject({ isCompleted: true, score: 0 });
+      await call('/api/__chat/quiz', { agoMs: 45_000 });
+      const late = await start();
+      expect(Date.now() - Date.parse((await status(late.data)).data.date)).toBeGreaterThanOrEqual(45_000);
+      await call('/api/__chat/quiz', { fail: true });
+      expect((await status(late.data)).data.process).toBe('failed');
+      expect((await status('quiz_none')).returnCode).toBe(404);
+      api.store.data.accounts[0].pexo = 9;
+      expect((await start()).returnCode).toBe(402);
+    });
+  });
 });

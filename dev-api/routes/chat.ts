@@ -7,15 +7,49 @@ import { jobs, nextNumber, type DevJob } from './characters';
 
 // The conversation: history pages, chat jobs (in the shared job store, done
 // on their third status request, failed when the prompt holds "fail"), text
-// replies kept by task id, voices and the reference pictures.
+// replies kept by task id, voices, the reference pictures and the server quiz.
 //   POST /api/__chat/lose-next-reply  keeps the next reply but answers HTTP 500.
+//   POST /api/__chat/quiz {agoMs?, fail?}  every quiz (and the next ones) started agoMs ago; the next status of each reports "failed".
 
 interface ChatState {
   /** Oldest first, by character. */
   histories: Map<string, DevChatMessage[]>;
   replies: Map<string, { content: string; sound: string | null; active: string }>;
   loseNextReply: boolean;
+  quizzes: Map<string, DevQuiz>;
+  /** How long ago new quizzes started (a server clock ahead of the device's, or a quiz resumed late). */
+  quizAgoMs: number;
 }
+
+/** One server quiz: pending once, then ten questions, each answer judged during one status request. */
+interface DevQuiz {
+  id: string;
+  character: string;
+  message: string;
+  date: string;
+  index: number;
+  score: number;
+  pendingPolls: number;
+  judging: boolean;
+  done: boolean;
+  fails: boolean;
+}
+
+export const QUIZ_LENGTH = 10;
+const QUIZ_FEE = 10;
+const QUIZ_OPTIONS = ['Alpha', 'Beta', 'Gamma', 'Delta'];
+const QUIZ_QUESTIONS = [
+  'Who trains by the river at sunset?',
+  'Which city has the tallest clock tower?',
+  'What colour is the dragon of the north?',
+  'Who bakes bread for the whole village?',
+  'Which season do the lanterns float?',
+  'What does the fox carry on its back?',
+  'Who keeps the library key?',
+  'Which song opens the festival?',
+  'What is the name of the silver cat?',
+  'Who wins the last race?',
+];
 
 const PRICES = { image: [10, 6], music: [20, 12], video: [20, 12], voice: [4, 3] } as const;
 const RESULTS = {
@@ -32,7 +66,7 @@ const SUGGESTIONS: Record<string, string[]> = {
 function state(store: Store): ChatState {
   let s = store.extra.get('chat') as ChatState | undefined;
   if (!s) {
-    s = { histories: makeChatSeed(), replies: new Map(), loseNextReply: false };
+    s = { histories: makeChatSeed(), replies: new Map(), loseNextReply: false, quizzes: new Map(), quizAgoMs: 0 };
     store.extra.set('chat', s);
     // The picture left running in the seeded conversation with ch003.
     jobs(store).set(SEEDED_PENDING_JOB, {
@@ -118,7 +152,123 @@ export function conversationPage(store: Store, account: SeedAccount, active: str
 let messageCounter = 0;
 const newMessageId = () => `msg_${Date.now().toString(36)}_${(messageCounter += 1)}`;
 
+const quizMessage = (store: Store, q: DevQuiz) => history(store, q.character).find((m) => m.active === q.message);
+
+function quizStatus(store: Store, q: DevQuiz) {
+  const date = q.date;
+  if (q.fails) {
+    const m = quizMessage(store, q);
+    if (m) Object.assign(m, { url: null, content: 'errorchatquiz' });
+    return { process: 'failed', date };
+  }
+  if (q.pendingPolls > 0) {
+    q.pendingPolls -= 1;
+    return { process: 'pending', date };
+  }
+  if (q.judging) {
+    q.judging = false;
+    return { process: 'processing', date };
+  }
+  const m = quizMessage(store, q);
+  if (q.done) {
+    const content = `You scored ${q.score}/${QUIZ_LENGTH}!`;
+    if (m) Object.assign(m, { content, url: null, content_send: 'successchatquiz', score: String(q.score), wonReward: q.score === QUIZ_LENGTH });
+    return { process: 'completed', date, output: { isCompleted: true, content_send: content, score: q.score } };
+  }
+  const questions = { id: 100 + q.index, number: q.index + 1, question: QUIZ_QUESTIONS[q.index], options: QUIZ_OPTIONS };
+  // The history shows the question asked, as the server's own does.
+  if (m) {
+    Object.assign(m, {
+      content: 'Question time!',
+      score: String(q.score),
+      questionNumber: questions.number,
+      question: `Question ${questions.number}: ${questions.question}`,
+      url: QUIZ_OPTIONS.map((text, i) => ({ label: i + 1, text, value: i, task_id: q.id, class: 'quiz', questions: questions.id })),
+    });
+  }
+  return {
+    process: 'completed',
+    date,
+    output: {
+      isCompleted: false,
+      content_send: 'Question time!',
+      score: String(q.score),
+      startTime: date,
+      currentQuestionIndex: q.index,
+      totalQuestions: QUIZ_LENGTH,
+      questions,
+    },
+  };
+}
+
 export function registerChatRoutes(router: Router, store: Store): void {
+  router.post('/v2/users/create-quiz-game', (req) => {
+    const account = store.account(req.token);
+    if (!account) return fail(401);
+    const input = (req.body?.input ?? {}) as Record<string, unknown>;
+    const character = store.character(String(input.character_id ?? ''));
+    if (!character) return fail(404);
+    if (account.pexo < QUIZ_FEE) return fail(402);
+    account.pexo -= QUIZ_FEE;
+    const s = state(store);
+    const id = `quiz_${nextNumber(store, 'quizNumber')}`;
+    const message = newMessageId();
+    s.quizzes.set(id, {
+      id,
+      character: character.active,
+      message,
+      date: new Date(Date.now() - s.quizAgoMs).toISOString(),
+      index: 0,
+      score: 0,
+      pendingPolls: 1,
+      judging: false,
+      done: false,
+      fails: false,
+    });
+    history(store, character.active).push({ active: message, type: 'character', class: 'quiz', content: 'pendingchatquiz', content_send: null, url: null, sound: null, task_id: id });
+    return ok(id, { content: 'pendingchatquiz', active: message, pexo: account.pexo });
+  });
+
+  router.get('/v2/users/quiz/:id/status', (req) => {
+    if (!store.account(req.token)) return fail(401);
+    const q = state(store).quizzes.get(req.params.id);
+    if (!q) return fail(404);
+    return ok(quizStatus(store, q));
+  });
+
+  router.post('/v2/users/quiz/:id/answer', (req) => {
+    if (!store.account(req.token)) return fail(401);
+    const q = state(store).quizzes.get(req.params.id);
+    if (!q) return fail(404);
+    if (q.done || Number(req.body?.questionId) !== 100 + q.index) return fail(400);
+    // The first option is always right.
+    if (Number(req.body?.answerIndex) === 0) q.score += 1;
+    q.index += 1;
+    if (q.index >= QUIZ_LENGTH) q.done = true;
+    q.judging = true;
+    return { status: 'processing', returnCode: 200, data: q.id };
+  });
+
+  router.post('/v2/users/quiz/:id/answer/finish', (req) => {
+    if (!store.account(req.token)) return fail(401);
+    const q = state(store).quizzes.get(req.params.id);
+    if (!q) return fail(404);
+    q.done = true;
+    q.judging = false;
+    return ok(q.id);
+  });
+
+  router.post('/__chat/quiz', (req) => {
+    const s = state(store);
+    const agoMs = Number(req.body?.agoMs);
+    if (Number.isFinite(agoMs)) {
+      s.quizAgoMs = agoMs;
+      for (const q of s.quizzes.values()) q.date = new Date(Date.now() - agoMs).toISOString();
+    }
+    if (req.body?.fail === true) for (const q of s.quizzes.values()) q.fails = true;
+    return ok(null);
+  });
+
   for (const kind of ['image', 'music', 'video'] as const) {
     router.post(`/v2/users/chat/${kind}`, (req) => {
       const account = store.account(req.token);

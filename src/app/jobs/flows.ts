@@ -32,6 +32,8 @@ export interface JobFlow {
   updatesBalance: boolean;
   /** returnCode or HTTP status values of the start and status answers that sign the user out; 401 and 403 when not given. */
   signOutOn?: readonly number[];
+  /** Where the status is asked: a generation job ("/v2/users/job/<id>/status", the default) or a server quiz ("/v2/users/quiz/<id>/status"). */
+  statusPath?: 'job' | 'quiz';
 }
 
 const postDefaults = {
@@ -105,6 +107,17 @@ export const JOB_FLOWS = {
     name: 'chatMedia',
     types: [],
     key: null,
+    firstDelayMs: 0,
+    intervalMs: 2000,
+    retryDelayMs: 2000,
+    updatesBalance: false,
+  },
+  chatQuiz: {
+    ...postDefaults,
+    name: 'chatQuiz',
+    types: [],
+    key: null,
+    statusPath: 'quiz',
     firstDelayMs: 0,
     intervalMs: 2000,
     retryDelayMs: 2000,

@@ -120,9 +120,22 @@ describe('job polling', () => {
     const { p, handlers } = poller();
     p.start('job-1');
     await vi.advanceTimersByTimeAsync(1000);
-    expect(handlers.onRefused).toHaveBeenCalledWith({ status: 'error', returnCode: 404 });
+    expect(handlers.onRefused).toHaveBeenCalledWith({ status: 'error', returnCode: 404 }, expect.objectContaining({ status: 200 }));
     await vi.advanceTimersByTimeAsync(10_000);
     expect(get).toHaveBeenCalledTimes(1);
+  });
+
+  it('the chat quiz asks its own status path at once, every 2 s, and again 2 s after a lost answer', async () => {
+    get.mockResolvedValueOnce(job('pending')).mockResolvedValueOnce(NO_ANSWER).mockResolvedValueOnce(answer(null, 404));
+    const { p, handlers } = poller(JOB_FLOWS.chatQuiz);
+    p.start('q/1');
+    await settle();
+    expect(get).toHaveBeenLastCalledWith('/v2/users/quiz/q%2F1/status');
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(get).toHaveBeenCalledTimes(2);
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(get).toHaveBeenCalledTimes(3);
+    expect(handlers.onRefused).toHaveBeenCalledWith(null, expect.objectContaining({ status: 404 }));
   });
 
   it('gives up once a poll would start more than 300 s after the first poll, still within the limit before', async () => {

@@ -26,6 +26,9 @@ async function forgetJobKey(flow: JobFlow, jobId: string | null): Promise<void> 
   } catch {}
 }
 
+const statusPathOf = (flow: JobFlow, jobId: string) =>
+  flow.statusPath === 'quiz' ? segments`/v2/users/quiz/${jobId}/status` : segments`/v2/users/job/${jobId}/status`;
+
 /** The status of a server job as its status request reports it. */
 export interface GenerationJob<Out = unknown> {
   process?: 'pending' | 'processing' | 'completed' | 'failed' | (string & {});
@@ -71,8 +74,8 @@ export async function startJob(
 export interface JobPollerHandlers<Out = unknown> {
   onCompleted(job: GenerationJob<Out>): void | Promise<void>;
   onFailed(job: GenerationJob<Out>): void | Promise<void>;
-  /** An answer that is not "success" ended the chain (flows with `onRefused` "end"). */
-  onRefused?(body: ServerEnvelope | null): void | Promise<void>;
+  /** An answer that is not "success" ended the chain (flows with `onRefused` "end"); `result` tells its HTTP status. */
+  onRefused?(body: ServerEnvelope | null, result?: ApiResult): void | Promise<void>;
   /** The flow's time limit passed; the stored id is already removed. */
   onGiveUp?(): void | Promise<void>;
   /** The server signed the user out; `signOut` has run. */
@@ -171,7 +174,7 @@ export function createJobPoller<Out = unknown>(flow: JobFlow, busy: BusyFlag, ha
         await handlers.onGiveUp?.();
         return;
       }
-      const result = await apiGet<GenerationJob<Out>>(segments`/v2/users/job/${jobId}/status`);
+      const result = await apiGet<GenerationJob<Out>>(statusPathOf(flow, jobId));
       if (myRun !== run) return;
       if (shouldSignOut(result, signOutRules(flow))) {
         if (flow.forgetOnSignOut) await forgetKey();
@@ -204,7 +207,7 @@ export function createJobPoller<Out = unknown>(flow: JobFlow, busy: BusyFlag, ha
         plan(flow.retryDelayMs, myRun);
       } else {
         end();
-        await handlers.onRefused?.(body);
+        await handlers.onRefused?.(body, result);
       }
     } catch {
       if (myRun === run && current !== null) plan(flow.retryDelayMs, myRun);

@@ -9,13 +9,13 @@ import { storageGet } from '../../app/storageHelpers';
 import { useLongPressCopy } from '../../app/useLongPressCopy';
 import { platformName } from '../../platform/device';
 import { ChatIcon } from '../chatIcons';
-import { CHAT_EVENTS, messageStatusText, type ChatMessage, type VideoRequestDetail } from '../messages';
+import { CHAT_EVENTS, messageStatusText, type ChatMessage, type QuizOption, type VideoRequestDetail } from '../messages';
 import { MusicComposeCard } from '../music/MusicComposeCard';
 import { MusicMessagePlayer } from '../music/MusicMessagePlayer';
 import { parseEmphasis } from './emphasis';
 import { openCharacterPage } from './MessageHeader';
 import { balanceOf, isOwnCharacter, priceOf } from './prices';
-import { QuizQuestionCard, QuizResultCard } from './QuizCards';
+import { QuizQuestionCard, QuizResultCard, type QuizTurn } from './QuizCards';
 import { DotsSpinner, Waveform } from './spinners';
 import { DONT_REMIND_VOICE_KEY, VoiceMessageConfirmModal } from './VoiceMessageConfirmModal';
 import { requestVoiceReply } from './voiceReply';
@@ -38,6 +38,10 @@ export interface MessageBubbleProps {
   callApiHold: CallApiHold;
   /** Shows "-<amount>" with the credit icon over the conversation for a moment. */
   showCost: (amount: number) => void;
+  /** The running quiz question's turn; only that card counts down and takes answers. */
+  quizTurn?: QuizTurn;
+  onQuizAnswer?: (message: ChatMessage, option: QuizOption) => void;
+  onReplayQuiz?: () => void;
 }
 
 /** A text as plain and italic runs, always as text. */
@@ -75,7 +79,21 @@ export const MessageBubble = memo(function MessageBubble(props: MessageBubblePro
   return <BubbleRow {...props} />;
 });
 
-function BubbleRow({ profile, data, thumb, playingMessageId, setPlayingMessageId, useVoice, updateDataVoice, active, callApiHold, showCost }: MessageBubbleProps) {
+function BubbleRow({
+  profile,
+  data,
+  thumb,
+  playingMessageId,
+  setPlayingMessageId,
+  useVoice,
+  updateDataVoice,
+  active,
+  callApiHold,
+  showCost,
+  quizTurn,
+  onQuizAnswer,
+  onReplayQuiz,
+}: MessageBubbleProps) {
   const { t } = useI18n();
   const { account, updateBalance } = useAppContext();
   const isUser = data.type === 'user';
@@ -262,14 +280,14 @@ function BubbleRow({ profile, data, thumb, playingMessageId, setPlayingMessageId
         body = (
           <>
             <div className="bubble-line">{line}</div>
-            <QuizQuestionCard message={data} />
+            <QuizQuestionCard message={data} turn={quizTurn} onAnswer={onQuizAnswer} />
           </>
         );
       } else if (data.content_send) {
         body = (
           <>
             <div className="bubble-line">{line}</div>
-            <QuizResultCard message={data} />
+            <QuizResultCard message={data} onReplay={onReplayQuiz} />
           </>
         );
       } else {

@@ -15,10 +15,18 @@ import { chatRequests, lostReplyAnswers, suggestionAnswers, textReplyAnswers } f
 import { balanceOf, decideSend, isOwnCharacter, priceOf, type ComposerMode, type ReferencePicture } from './prices';
 import { DotsSpinner } from './spinners';
 import type { UpdateContent } from './dispatcher';
+import { gameCommandStep } from './gameCommands';
+import { GameDetailModal } from '../games/GameDetailModal';
+import { GameRunningModal } from '../games/GameRunningModal';
+import { GAME_CATALOGUE, hideGameModalKey } from '../games/gameCatalogue';
+import { xoEngine } from '../games/xoEngine';
 
 export const MESS_TASK_KEY = 'mess_task_id';
 export const MAX_TEXT = 500;
 const SCREEN = 'SCREEN_MESSAGE';
+/** The conversation's quiz, as the game notices describe it. */
+const QUIZ_GAME = GAME_CATALOGUE.find((g) => g.id === 'anime-trivia') ?? null;
+const QUIZ_FEE = priceOf('quiz', false);
 
 type Mode = Exclude<ComposerMode, null>;
 
@@ -41,6 +49,10 @@ export interface MessageComposerProps {
   updateContent: UpdateContent;
   callApiHold: CallApiHold;
   showCost: (amount: number) => void;
+  /** A quiz question or a quiz still being made is in the conversation. */
+  quizInProgress: boolean;
+  /** Opens the notice that a quiz is under way. */
+  onQuizNotice: () => void;
 }
 
 /** A reply as the server sends it; null when it holds no text to show. */
@@ -56,7 +68,7 @@ function readReply(data: unknown): { content: string; sound: string | null; acti
 }
 
 /** The conversation's footer: the text, the picture, song and video modes, and the send button. */
-export function MessageComposer({ active, setIsWait, updateContent, callApiHold, showCost }: MessageComposerProps) {
+export function MessageComposer({ active, setIsWait, updateContent, callApiHold, showCost, quizInProgress, onQuizNotice }: MessageComposerProps) {
   const { t, language } = useI18n();
   const { account, sendChat, online, updateBalance } = useAppContext();
   const [text, setText] = useState('');
@@ -66,6 +78,8 @@ export function MessageComposer({ active, setIsWait, updateContent, callApiHold,
   const [reference, setReference] = useState<ChatFile | null>(null);
   const [requested, setRequested] = useState<string | null>(null);
   const [pickerOpen, setPickerOpen] = useState(false);
+  const [xoNoticeOpen, setXONoticeOpen] = useState(false);
+  const [quizDetailOpen, setQuizDetailOpen] = useState(false);
   const lockRef = useRef(false);
   const outstandingRef = useRef(false);
   const footerRef = useRef<HTMLDivElement | null>(null);
@@ -78,6 +92,8 @@ export function MessageComposer({ active, setIsWait, updateContent, callApiHold,
   accountRef.current = account;
   const languageRef = useRef(language);
   languageRef.current = language;
+  const quizRef = useRef(quizInProgress);
+  quizRef.current = quizInProgress;
   const own = isOwnCharacter(account, active);
 
   useKeyboardLift(footerRef, inputRef, keyboardLiftFormFor('messageComposer'));
@@ -101,6 +117,10 @@ export function MessageComposer({ active, setIsWait, updateContent, callApiHold,
   const loadPrompts = useCallback(
     async (kind: Mode) => {
       if (sendChatRef.current && modeRef.current) return;
+      if (quizRef.current) {
+        onQuizNotice();
+        return;
+      }
       inputRef.current?.focus();
       setMode(kind);
       setShown(kind);
@@ -116,8 +136,28 @@ export function MessageComposer({ active, setIsWait, updateContent, callApiHold,
         release();
       }
     },
-    [active, callApiHold],
+    [active, callApiHold, onQuizNotice],
   );
+
+  // The entry fee is paid on the device first; a refused start gives it back.
+  const startChatQuiz = async () => {
+    if (sendChatRef.current && modeRef.current) return;
+    if (balanceOf(accountRef.current) < QUIZ_FEE) return;
+    await updateBalance('min', QUIZ_FEE);
+    showCost(QUIZ_FEE);
+    updateContent('', 'quiz', undefined, active, 'quiz', undefined, undefined, QUIZ_FEE);
+  };
+
+  const tapQuizChip = async () => {
+    if (quizRef.current) {
+      onQuizNotice();
+      return;
+    }
+    if (sendChatRef.current || modeRef.current) return;
+    const hidden = await storageGet(hideGameModalKey('anime-trivia')).catch(() => null);
+    if (hidden === 'true') await startChatQuiz();
+    else setQuizDetailOpen(true);
+  };
 
   // A picture's "Video" button: that picture becomes the next video's reference, in video mode.
   useEffect(() => {
@@ -178,6 +218,23 @@ export function MessageComposer({ active, setIsWait, updateContent, callApiHold,
   };
 
   const send = async () => {
+    if (text.trim() === '') return;
+    const step = gameCommandStep(text, xoEngine.isActive());
+    if (step === 'xoNotice') {
+      setText('');
+      setXONoticeOpen(true);
+      return;
+    }
+    if (step) {
+      // Shown as the user's message (a quiz command) or played on the board (a game command); nothing is sent.
+      updateContent(text, 'user', undefined, undefined, 'text', step === 'xoCommand' ? 'xo' : 'quiz');
+      setText('');
+      return;
+    }
+    if (mode && quizRef.current && !lockRef.current) {
+      onQuizNotice();
+      return;
+    }
     const decision = decideSend({
       text,
       mode,
@@ -268,6 +325,10 @@ export function MessageComposer({ active, setIsWait, updateContent, callApiHold,
                 <ChatIcon name={c.icon} /> {t(c.key)}
               </button>
             ))}
+            {/* No table holds "Quiz": the chip reads the key itself. */}
+            <button type="button" className="composer-chip" onClick={() => void tapQuizChip()} data-testid="chip-quiz">
+              <img src="/assets/icon/quiz.svg" alt="" className="composer-chip-icon" /> {t('Quiz')}
+            </button>
           </div>
         )}
       </div>
@@ -340,6 +401,8 @@ export function MessageComposer({ active, setIsWait, updateContent, callApiHold,
           </button>
         )}
       </div>
+      <GameRunningModal isOpen={xoNoticeOpen} onClose={() => setXONoticeOpen(false)} />
+      <GameDetailModal game={QUIZ_GAME} isOpen={quizDetailOpen} onClose={() => setQuizDetailOpen(false)} onPlay={() => void startChatQuiz()} />
       <ChatImagePickerModal
         isOpen={pickerOpen}
         active={active}

@@ -8,13 +8,16 @@ import type { CharacterProfile } from '../../app/characterProfile';
 import { parseChatLinkQuery } from '../../app/chatLink';
 import { resolveImageUrl } from '../../app/format';
 import { useI18n } from '../../app/i18n';
-import { createJobPoller, JOB_FLOWS, type BusyFlag, type GenerationJob, type JobPoller } from '../../app/jobs';
+import { createBusyFlag, createJobPoller, JOB_FLOWS, type BusyFlag, type GenerationJob, type JobPoller } from '../../app/jobs';
 import { keyboardLiftFormFor, useKeyboardLift } from '../../app/media/useKeyboardLift';
 import { useRouteData } from '../../app/routing/NavigationBridge';
 import { useHostLifecycle } from '../../app/routing/hostLifecycle';
 import { useAppContext } from '../../app/state/AppContext';
 import { randomId } from '../../platform/device';
-import { CHAT_EVENTS, findRunningMediaJob, readMessagePage, type ChatMessage } from '../messages';
+import { CHAT_EVENTS, findRunningMediaJob, readMessagePage, type ChatMessage, type QuizOption } from '../messages';
+import { GameRunningModal } from '../games/GameRunningModal';
+import { XOBottomPanel } from '../games/XOBottomPanel';
+import { isXOMoveCommand, isXOStartCommand, isXOStopCommand, parseMoveIndex, xoEngine } from '../games/xoEngine';
 import { createCallApiHold } from './callApiHold';
 import { chatRequests, generationAnswers, historyAnswers, followAnswers, type GenerationAction } from './conversationApi';
 import type { UpdateContent } from './dispatcher';
@@ -22,7 +25,22 @@ import { applyMediaJob } from './mediaJob';
 import { MessageBubble } from './MessageBubble';
 import { MessageComposer } from './MessageComposer';
 import { MessageHeader, openCharacterPage } from './MessageHeader';
-import { isOwnCharacter } from './prices';
+import { balanceOf, isOwnCharacter, priceOf } from './prices';
+import {
+  applyQuizFailed,
+  applyQuizQuestion,
+  applyQuizResult,
+  findResumableQuiz,
+  isQuizInProgress,
+  isQuizOver,
+  questionOf,
+  quizAnswerAnswers,
+  quizRequests,
+  quizStartAnswers,
+  QUIZ_SECONDS,
+  secondsLeftFrom,
+} from './serverQuiz';
+import type { QuizTurn } from './QuizCards';
 import { DotsSpinner } from './spinners';
 import './conversation.css';
 import { textOf } from '../../app/serverText';
@@ -36,7 +54,7 @@ const FOLLOW_TARGETS = ['ProfilePage', 'ThreadFollowPage', 'ThreadPage'] as cons
 /** The conversation between the user and one character. */
 export function MessagePage({ id }: ScreenArgs) {
   const { t, language } = useI18n();
-  const { account, setSendChat, updateBalance, addUpdate, setCallApi } = useAppContext();
+  const { account, sendChat, setSendChat, updateBalance, addUpdate, setCallApi } = useAppContext();
   const location = useLocation();
   const routeData = useRouteData<CharacterProfile>();
   const query = useMemo(() => parseChatLinkQuery(location.search), [location.search]);
@@ -54,6 +72,12 @@ export function MessagePage({ id }: ScreenArgs) {
   const [playingMessageId, setPlayingMessageId] = useState<string | null>(null);
   const [jobId, setJobId] = useState('');
   const [cost, setCost] = useState<{ amount: number; n: number } | null>(null);
+  // The server quiz: the quiz whose status is asked, the quiz whose time runs,
+  // the seconds left of that time, and the option whose judgement is awaited.
+  const [finishTarget, setFinishTarget] = useState('');
+  const [questionSecondsLeft, setQuestionSecondsLeft] = useState(QUIZ_SECONDS);
+  const [quizAnswer, setQuizAnswer] = useState<{ active: string; value: unknown } | null>(null);
+  const [quizNoticeOpen, setQuizNoticeOpen] = useState(false);
 
   const scrollRef = useRef<HTMLDivElement | null>(null);
   const messagesRef = useRef(messages);
@@ -62,6 +86,8 @@ export function MessagePage({ id }: ScreenArgs) {
   const languageRef = useRef(language);
   languageRef.current = language;
   const jobIdRef = useRef('');
+  const quizIdRef = useRef('');
+  const finishTargetRef = useRef('');
   const pageRef = useRef(1);
   const totalPagesRef = useRef<number | null>(null);
   const hasMoreRef = useRef(true);
@@ -96,12 +122,15 @@ export function MessagePage({ id }: ScreenArgs) {
     setMessages((list) => [m, ...list.filter((x) => x.active !== m.active)]);
   }, []);
 
+  // Generation modes wait while a media job runs or a quiz is being made or judged.
+  const syncSendChat = useCallback(() => setSendChat(!!jobIdRef.current || !!quizIdRef.current), [setSendChat]);
+
   // The media poll: one job at a time, held by the screen, never stored.
   const endJob = useCallback(() => {
     jobIdRef.current = '';
     setJobId('');
-    setSendChat(false);
-  }, [setSendChat]);
+    syncSendChat();
+  }, [syncSendChat]);
 
   const pollerRef = useRef<JobPoller | null>(null);
   if (!pollerRef.current) {
@@ -146,6 +175,74 @@ export function MessagePage({ id }: ScreenArgs) {
     [setSendChat],
   );
 
+  // The quiz poll: it goes on when the conversation is left, and ends with the screen.
+  const endQuizPoll = useCallback(() => {
+    quizIdRef.current = '';
+    syncSendChat();
+  }, [syncSendChat]);
+
+  const scrollAfterQuiz = useCallback(() => {
+    forceScrollRef.current = true;
+    later(() => scrollToBottom(), 100);
+    later(() => scrollToBottom(), 1000);
+  }, [later, scrollToBottom]);
+
+  const quizPollerRef = useRef<JobPoller | null>(null);
+  if (!quizPollerRef.current) {
+    const failQuiz = (qid: string) => {
+      setMessages((list) => applyQuizFailed(list, qid));
+      setQuizAnswer(null);
+      requestAnimationFrame(() => later(() => scrollToBottom(), 100));
+    };
+    quizPollerRef.current = createJobPoller(JOB_FLOWS.chatQuiz, createBusyFlag(), {
+      onCompleted: (job) => {
+        const qid = quizIdRef.current;
+        endQuizPoll();
+        if (!qid || !mountedRef.current) return;
+        if (isQuizOver(job)) {
+          setMessages((list) => applyQuizResult(list, qid, job));
+          finishTargetRef.current = '';
+          setFinishTarget('');
+          setQuizAnswer(null);
+          scrollAfterQuiz();
+          return;
+        }
+        const question = questionOf(job);
+        // A status without a question to show leaves the message as it was.
+        if (!question) return;
+        // The time is set together with its quiz, so a new quiz never starts at the last one's 0 s.
+        setQuestionSecondsLeft(secondsLeftFrom(job.date, Date.now()));
+        finishTargetRef.current = qid;
+        setFinishTarget(qid);
+        setMessages((list) => applyQuizQuestion(list, qid, job, question));
+        setQuizAnswer(null);
+        scrollAfterQuiz();
+      },
+      onFailed: () => {
+        const qid = quizIdRef.current;
+        endQuizPoll();
+        if (qid && mountedRef.current) failQuiz(qid);
+      },
+      onRefused: (body, result) => {
+        const qid = quizIdRef.current;
+        endQuizPoll();
+        // A quiz the server no longer knows is over for good; it must not hold the media modes.
+        if (qid && mountedRef.current && (Number(body?.returnCode) === 404 || result?.status === 404)) failQuiz(qid);
+      },
+      onSignedOut: () => endQuizPoll(),
+      onDropped: () => endQuizPoll(),
+    });
+  }
+
+  const beginQuiz = useCallback(
+    (qid: string) => {
+      quizIdRef.current = qid;
+      setSendChat(true);
+      quizPollerRef.current!.start(qid);
+    },
+    [setSendChat],
+  );
+
   useEffect(() => {
     const poller = pollerRef.current!;
     if (jobId) poller.start(jobId);
@@ -174,6 +271,8 @@ export function MessagePage({ id }: ScreenArgs) {
             const list = readMessagePage(body.message);
             const running = findRunningMediaJob(list);
             if (running && !jobIdRef.current) beginJob(running);
+            const quiz = findResumableQuiz(list);
+            if (quiz && !quizIdRef.current) beginQuiz(quiz);
             if (page === 1) {
               setListHidden(true);
               settledRef.current = false;
@@ -216,7 +315,7 @@ export function MessagePage({ id }: ScreenArgs) {
         }
       }
     },
-    [beginJob, later, scrollToBottom],
+    [beginJob, beginQuiz, later, scrollToBottom],
   );
 
   useLayoutEffect(() => {
@@ -245,6 +344,11 @@ export function MessagePage({ id }: ScreenArgs) {
 
   const resetForCharacter = useCallback(() => {
     pollerRef.current?.stop();
+    quizPollerRef.current?.stop();
+    quizIdRef.current = '';
+    finishTargetRef.current = '';
+    setFinishTarget('');
+    setQuizAnswer(null);
     endJob();
     setMessages([]);
     setProfile(undefined);
@@ -305,11 +409,13 @@ export function MessagePage({ id }: ScreenArgs) {
     mountedRef.current = true;
     const pending = timers.current;
     const poller = pollerRef.current;
+    const quiz = quizPollerRef.current;
     return () => {
       mountedRef.current = false;
       pending.forEach(clearTimeout);
       pending.clear();
       poller?.stop();
+      quiz?.stop();
       setSendChat(false);
     };
   }, [setSendChat]);
@@ -376,16 +482,161 @@ export function MessagePage({ id }: ScreenArgs) {
     [beginJob, insert, later, scrollToBottom, updateBalance],
   );
 
+  const startQuiz = useCallback(
+    async (targetId: string, price?: number) => {
+      const forId = idRef.current;
+      const giveBack = () => {
+        if (price) void updateBalance('add', price);
+      };
+      setIsWait(true);
+      later(() => scrollToBottom(), 100);
+      try {
+        const result = await quizRequests.create(targetId, languageRef.current);
+        if (shouldSignOut(result, quizStartAnswers)) {
+          await signOut();
+          return;
+        }
+        const body = result.data;
+        const qid = body?.data != null && typeof body.data !== 'object' ? String(body.data) : '';
+        if ((body?.status === 'success' || body?.status === 'processing') && qid) {
+          if (!mountedRef.current || idRef.current !== forId) return;
+          setIsWait(false);
+          if (body.status === 'success') {
+            insert({
+              content: textOf(body.content) || 'pendingchatquiz',
+              content_send: null,
+              active: textOf(body.active) || randomId(),
+              type: 'character',
+              url: null,
+              class: 'quiz',
+              task_id: qid,
+            });
+          }
+          beginQuiz(qid);
+          return;
+        }
+        if (Number(body?.returnCode) === 400) showAlertSpec(quizStartAnswers.alerts?.[400] ?? BARE, body);
+        // Refused: no quiz runs, so the character is not shown at work and the entry fee comes back.
+        if (mountedRef.current) setIsWait(false);
+        giveBack();
+      } catch {
+        if (mountedRef.current) setIsWait(false);
+        giveBack();
+      } finally {
+        later(() => scrollToBottom(), 100);
+      }
+    },
+    [beginQuiz, insert, later, scrollToBottom, updateBalance],
+  );
+
+  const answerQuiz = useCallback(
+    async (option: QuizOption) => {
+      const forId = idRef.current;
+      const qid = textOf(option.task_id);
+      later(() => scrollToBottom(), 100);
+      let accepted = false;
+      try {
+        if (!qid) return;
+        const result = await quizRequests.answer(qid, option);
+        if (shouldSignOut(result, quizAnswerAnswers)) {
+          await signOut();
+          return;
+        }
+        if (!mountedRef.current || idRef.current !== forId) return;
+        const body = result.data;
+        const next = body?.data != null && typeof body.data !== 'object' ? String(body.data) : '';
+        if ((body?.status === 'success' || body?.status === 'processing') && next) {
+          accepted = true;
+          if (body.status === 'success') setIsWait(false);
+          beginQuiz(next);
+        } else if (Number(body?.returnCode) === 400) {
+          showAlertSpec(BARE, body);
+        }
+      } catch {
+        // Left to the finally below: the question takes another answer.
+      } finally {
+        // An answer the server did not take leaves the question open, and its time running.
+        if (!accepted && mountedRef.current) setQuizAnswer(null);
+        later(() => scrollToBottom(), 100);
+      }
+    },
+    [beginQuiz, later, scrollToBottom],
+  );
+
+  const finishQuiz = useCallback(
+    async (target: string) => {
+      finishTargetRef.current = '';
+      setFinishTarget('');
+      syncSendChat();
+      forceScrollRef.current = true;
+      later(() => scrollToBottom(), 100);
+      later(() => scrollToBottom(), 1000);
+      try {
+        const result = await quizRequests.finish(target);
+        const body = result.data;
+        if (!mountedRef.current) return;
+        if (body?.status === 'success' && body.data != null && body.data !== '' && typeof body.data !== 'object') beginQuiz(String(body.data));
+      } catch {}
+    },
+    [beginQuiz, later, scrollToBottom, syncSendChat],
+  );
+
+  // One countdown for the conversation: the running question's, while no answer of it is being judged.
+  const runningCard = finishTarget ? messages.find((m) => m.class === 'quiz' && m.task_id === finishTarget) : undefined;
+  const ticking = !!runningCard && Array.isArray(runningCard.url) && runningCard.url.length > 0 && quizAnswer?.active !== runningCard.active;
+  useEffect(() => {
+    if (!ticking || questionSecondsLeft <= 0) return;
+    const h = setTimeout(() => setQuestionSecondsLeft((n) => (n <= 1 ? 0 : n - 1)), 1000);
+    return () => clearTimeout(h);
+  }, [ticking, questionSecondsLeft]);
+
+  // The time is up: the server is told once, and the next status brings the result.
+  useEffect(() => {
+    if (questionSecondsLeft <= 0 && finishTargetRef.current) void finishQuiz(finishTargetRef.current);
+  }, [questionSecondsLeft, finishTarget, finishQuiz]);
+
+  const playXO = useCallback(
+    (text: string) => {
+      if (isXOStartCommand(text)) {
+        xoEngine.startGame();
+        later(() => scrollToBottom(), 100);
+      }
+      if (isXOStopCommand(text)) xoEngine.stopGame();
+      if (isXOMoveCommand(text)) {
+        const cell = parseMoveIndex(text);
+        const move = cell === null ? null : xoEngine.handleMove(cell);
+        // The found Pexo is counted on the device only: no request tells the server.
+        if (move?.success && move.foundReward) void updateBalance('add', 1);
+      }
+    },
+    [later, scrollToBottom, updateBalance],
+  );
+
   const updateContent = useCallback<UpdateContent>(
     (content, action, sound, targetId, cls = 'text', typeGame, reference, price) => {
       setListHidden(false);
+      if (action === 'answer-quiz') {
+        if (content && typeof content === 'object') void answerQuiz(content);
+        return;
+      }
+      if (action === 'quiz') {
+        void startQuiz(targetId || idRef.current, price);
+        return;
+      }
+      const text = typeof content === 'string' ? content : '';
       if (GENERATIONS.has(action)) {
-        void generate(action as GenerationAction, content, targetId ?? idRef.current, cls, sound, reference, price);
+        void generate(action as GenerationAction, text, targetId ?? idRef.current, cls, sound, reference, price);
         return;
       }
       if (action === 'user') {
+        playXO(text);
+        // Tic-tac-toe commands are played, not shown.
+        if (typeGame === 'xo') {
+          later(() => scrollToBottom(), 100);
+          return;
+        }
         insert({
-          content,
+          content: text,
           content_send: null,
           active: randomId(),
           type: 'user',
@@ -395,12 +646,48 @@ export function MessagePage({ id }: ScreenArgs) {
           ...(sound ? { sound } : {}),
         });
       } else {
-        insert({ content, content_send: null, active: targetId || randomId(), type: action, url: null, class: cls, ...(sound ? { sound } : {}) });
+        insert({ content: text, content_send: null, active: targetId || randomId(), type: action, url: null, class: cls, ...(sound ? { sound } : {}) });
       }
       later(() => scrollToBottom(), 100);
     },
-    [generate, insert, later, scrollToBottom],
+    [answerQuiz, generate, insert, later, playXO, scrollToBottom, startQuiz],
   );
+
+  const sendChatRef = useRef(sendChat);
+  sendChatRef.current = sendChat;
+  const accountRef = useRef(account);
+  accountRef.current = account;
+  const secondsRef = useRef(questionSecondsLeft);
+  secondsRef.current = questionSecondsLeft;
+  const quizAnswerRef = useRef(quizAnswer);
+  quizAnswerRef.current = quizAnswer;
+  const quizInProgress = useMemo(() => isQuizInProgress(messages), [messages]);
+  const quizInProgressRef = useRef(quizInProgress);
+  quizInProgressRef.current = quizInProgress;
+  const openQuizNotice = useCallback(() => setQuizNoticeOpen(true), []);
+
+  // A tap on an option of the running question; none once its time is up or while one is judged.
+  const onQuizAnswer = useCallback(
+    (message: ChatMessage, option: QuizOption) => {
+      if (secondsRef.current <= 0 || quizAnswerRef.current?.active === message.active) return;
+      setQuizAnswer({ active: message.active, value: option.value });
+      updateContent(option, 'answer-quiz', undefined, idRef.current, 'quiz');
+    },
+    [updateContent],
+  );
+
+  const replayQuiz = useCallback(async () => {
+    if (sendChatRef.current) return;
+    if (quizInProgressRef.current) {
+      setQuizNoticeOpen(true);
+      return;
+    }
+    const price = priceOf('replay', isOwnCharacter(accountRef.current, idRef.current));
+    if (balanceOf(accountRef.current) < price) return;
+    await updateBalance('min', price);
+    showCostRef.current(price);
+    updateContent('', 'quiz', undefined, idRef.current, 'quiz', undefined, undefined, price);
+  }, [updateBalance, updateContent]);
 
   const updateDataVoice = useCallback((v: { type: 'voice'; active: string; sound: string }) => {
     setMessages((list) => list.map((m) => (m.active === v.active ? { ...m, sound: v.sound } : m)));
@@ -416,6 +703,21 @@ export function MessagePage({ id }: ScreenArgs) {
       });
     },
     [later],
+  );
+
+  const showCostRef = useRef(showCost);
+  showCostRef.current = showCost;
+
+  const runningTurn = useMemo<QuizTurn | undefined>(
+    () =>
+      runningCard
+        ? {
+            secondsLeft: questionSecondsLeft,
+            waiting: quizAnswer?.active === runningCard.active,
+            chosen: quizAnswer?.active === runningCard.active ? quizAnswer.value : null,
+          }
+        : undefined,
+    [runningCard, questionSecondsLeft, quizAnswer],
   );
 
   const toggleFollowCharacter = async () => {
@@ -488,6 +790,9 @@ export function MessagePage({ id }: ScreenArgs) {
                 active={id}
                 callApiHold={callApiHold}
                 showCost={showCost}
+                quizTurn={runningCard && m.active === runningCard.active ? runningTurn : undefined}
+                onQuizAnswer={onQuizAnswer}
+                onReplayQuiz={replayQuiz}
               />
             ))}
             {isWait ? (
@@ -505,8 +810,29 @@ export function MessagePage({ id }: ScreenArgs) {
         ) : null}
       </IonContent>
       <IonFooter className="ion-no-border">
-        <MessageComposer active={id} setIsWait={setIsWait} updateContent={updateContent} callApiHold={callApiHold} showCost={showCost} />
+        <XOBottomPanel
+          onMove={(cell) => updateContent(`xo:move:${cell}`, 'user', undefined, undefined, 'text', 'xo')}
+          onStop={() => {
+            if (xoEngine.getState()) xoEngine.stopGame();
+          }}
+        />
+        <MessageComposer
+          active={id}
+          setIsWait={setIsWait}
+          updateContent={updateContent}
+          callApiHold={callApiHold}
+          showCost={showCost}
+          quizInProgress={quizInProgress}
+          onQuizNotice={openQuizNotice}
+        />
       </IonFooter>
+      <GameRunningModal
+        isOpen={quizNoticeOpen}
+        onClose={() => setQuizNoticeOpen(false)}
+        title={`${t('quiz_currently_playing')} Quiz`}
+        description={t('quiz_reply_abcd')}
+        icon="🧩"
+      />
     </IonPage>
   );
 }

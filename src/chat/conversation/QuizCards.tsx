@@ -1,15 +1,33 @@
 import { useI18n } from '../../app/i18n';
 import type { ChatMessage, QuizOption } from '../messages';
+import { DotsSpinner } from './spinners';
 import { motivationFor, oneOptionPerRow, optionLetter, optionText, quizScore, scoreIconFor, trophyFor } from './quizCards';
 
 const STOPWATCH = '\u23F1\uFE0F';
 
-/** A quiz question of the history, drawn as asked; answering it is not offered here. */
-export function QuizQuestionCard({ message, secondsLeft = 50 }: { message: ChatMessage; secondsLeft?: number }) {
+/** The running question's turn: its time left, and the option being judged. */
+export interface QuizTurn {
+  secondsLeft: number;
+  waiting: boolean;
+  chosen: unknown;
+}
+
+export interface QuizQuestionCardProps {
+  message: ChatMessage;
+  /** Only the running question has one; any other card is over and takes no answer. */
+  turn?: QuizTurn;
+  onAnswer?: (message: ChatMessage, option: QuizOption) => void;
+}
+
+/** A quiz question: its options answer it while its time runs. */
+export function QuizQuestionCard({ message, turn, onAnswer }: QuizQuestionCardProps) {
   const { t } = useI18n();
   const options = (Array.isArray(message.url) ? message.url : []) as QuizOption[];
   const score = message.score ?? message.content_en;
   const single = oneOptionPerRow(options);
+  const secondsLeft = turn?.secondsLeft ?? 0;
+  const waiting = !!turn?.waiting;
+  const open = !!turn && !waiting && secondsLeft > 0;
   return (
     <div className="quiz-card" data-testid="quiz-question">
       <div className="quiz-card-head">
@@ -23,21 +41,43 @@ export function QuizQuestionCard({ message, secondsLeft = 50 }: { message: ChatM
           {secondsLeft}s
         </span>
       </div>
-      <p className="quiz-question">{message.question ?? ''}</p>
+      {waiting ? (
+        <div className="quiz-question is-waiting" data-testid="quiz-waiting">
+          <span className="quiz-skeleton" />
+          <span className="quiz-skeleton is-short" />
+          <span className="quiz-loading">
+            {t('quiz_loading_next_question')} <DotsSpinner />
+          </span>
+        </div>
+      ) : (
+        <p className="quiz-question">{message.question ?? ''}</p>
+      )}
       <div className={`quiz-options${single ? ' is-single' : ''}`}>
-        {options.map((o, i) => (
-          <button key={i} type="button" className="quiz-option" disabled>
-            <span className="quiz-letter">{optionLetter(o.label, i)}</span>
-            <span>{optionText(o)}</span>
-          </button>
-        ))}
+        {options.map((o, i) =>
+          waiting ? (
+            <span key={i} className={`quiz-option is-skeleton${turn?.chosen === o.value ? ' is-chosen' : ''}`} />
+          ) : (
+            <button
+              key={i}
+              type="button"
+              className="quiz-option"
+              disabled={!open}
+              onClick={() => {
+                if (open) onAnswer?.(message, o);
+              }}
+            >
+              <span className="quiz-letter">{optionLetter(o.label, i)}</span>
+              <span>{optionText(o)}</span>
+            </button>
+          ),
+        )}
       </div>
     </div>
   );
 }
 
-/** The result card of a finished quiz. */
-export function QuizResultCard({ message }: { message: ChatMessage }) {
+/** The result card of a finished quiz, with "Play again". */
+export function QuizResultCard({ message, onReplay }: { message: ChatMessage; onReplay?: () => void }) {
   const { t } = useI18n();
   const s = quizScore(message);
   const trophy = trophyFor(s);
@@ -70,6 +110,11 @@ export function QuizResultCard({ message }: { message: ChatMessage }) {
         </div>
       </div>
       <p className="quiz-motivation">{t(motivation.key, { reward: motivation.reward })}</p>
+      {onReplay ? (
+        <button type="button" className="quiz-replay" onClick={onReplay} data-testid="quiz-replay">
+          {t('quiz_play_again')}
+        </button>
+      ) : null}
     </div>
   );
 }

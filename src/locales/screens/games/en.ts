@@ -24,4 +24,7 @@ export default {
   "reward_added_wallet": "The reward has been added to your wallet",
   "keep_participating_rewards": "Keep participating to earn more exciting rewards!",
   "close_in_seconds": "Closing in {{seconds}}s",
+  "quiz_currently_playing": "You are currently playing",
+  "quiz_play_again": "Play Again",
+  "quiz_reply_abcd": "Please reply with A, B, C or D to complete the game",
 } satisfies TranslationTable;

@@ -19,4 +19,7 @@ export default {
   "entry-fee": "Entrada",
   "all-10-correct": "Las 10 correctas",
   "time-limit": "Tiempo límite",
+  "quiz_currently_playing": "Estás jugando a",
+  "quiz_play_again": "Jugar de nuevo",
+  "quiz_reply_abcd": "Responde con A, B, C o D para completar el juego",
 } satisfies TranslationTable;

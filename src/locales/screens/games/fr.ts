@@ -19,4 +19,7 @@ export default {
   "entry-fee": "Frais d'entrée",
   "all-10-correct": "10 bonnes réponses",
   "time-limit": "Temps limite",
+  "quiz_currently_playing": "Vous êtes en train de jouer à",
+  "quiz_play_again": "Rejouer",
+  "quiz_reply_abcd": "Répondez par A, B, C ou D pour terminer la partie",
 } satisfies TranslationTable;

@@ -19,4 +19,7 @@ export default {
   "entry-fee": "Biaya masuk",
   "all-10-correct": "10 Jawaban Benar",
   "time-limit": "Batas Waktu",
+  "quiz_currently_playing": "Kamu sedang bermain",
+  "quiz_play_again": "Main Lagi",
+  "quiz_reply_abcd": "Balas dengan A, B, C atau D untuk menyelesaikan permainan",
 } satisfies TranslationTable;

@@ -19,4 +19,7 @@ export default {
   "entry-fee": "Costo d'ingresso",
   "all-10-correct": "Tutte e 10 corrette",
   "time-limit": "Tempo limite",
+  "quiz_currently_playing": "Stai giocando a",
+  "quiz_play_again": "Gioca ancora",
+  "quiz_reply_abcd": "Rispondi con A, B, C o D per completare il gioco",
 } satisfies TranslationTable;

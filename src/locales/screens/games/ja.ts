@@ -19,4 +19,7 @@ export default {
   "entry-fee": "参加費",
   "all-10-correct": "10問全問正解",
   "time-limit": "制限時間",
+  "quiz_currently_playing": "現在プレイ中：",
+  "quiz_play_again": "もう一度遊ぶ",
+  "quiz_reply_abcd": "A、B、C、D のいずれかで答えてゲームを完了してください",
 } satisfies TranslationTable;

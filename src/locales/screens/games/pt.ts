@@ -19,4 +19,7 @@ export default {
   "entry-fee": "Taxa de entrada",
   "all-10-correct": "Todas as 10 certas",
   "time-limit": "Tempo limite",
+  "quiz_currently_playing": "Você está jogando",
+  "quiz_play_again": "Jogar novamente",
+  "quiz_reply_abcd": "Responda com A, B, C ou D para concluir o jogo",
 } satisfies TranslationTable;

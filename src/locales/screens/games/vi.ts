@@ -24,4 +24,7 @@ export default {
   "reward_added_wallet": "Phần thưởng đã được thêm vào ví của bạn",
   "keep_participating_rewards": "Hãy tiếp tục tham gia để nhận thêm nhiều phần thưởng hấp dẫn!",
   "close_in_seconds": "Đóng sau {{seconds}} giây",
+  "quiz_currently_playing": "Bạn đang chơi",
+  "quiz_play_again": "Chơi lại",
+  "quiz_reply_abcd": "Hãy trả lời A, B, C hoặc D để hoàn thành trò chơi",
 } satisfies TranslationTable;

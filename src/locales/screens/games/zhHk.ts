@@ -19,4 +19,7 @@ export default {
   "entry-fee": "入場費",
   "all-10-correct": "10 題全對",
   "time-limit": "時限",
+  "quiz_currently_playing": "你正在玩",
+  "quiz_play_again": "再玩一次",
+  "quiz_reply_abcd": "請回覆 A、B、C 或 D 來完成遊戲",
 } satisfies TranslationTable;
