@@ -11,12 +11,22 @@ describe('a table chunk tried again after a failed fetch', () => {
   ])('asks at the chunk address with a query of its own (%s)', async (_, message, address) => {
     const load = vi.fn(() => failure(message));
     const reimport = vi.fn((url: string) => (url.endsWith('?retry=1') ? failure(message) : Promise.resolve({ default: { huy: 'Abbrechen' } })));
-    const next = retryableImport(load, reimport);
+    const next = retryableImport(load, reimport, address.slice(0, address.indexOf('/', address.indexOf('//') + 2) + 1));
     await expect(next()).rejects.toThrow(message);
     await expect(next()).rejects.toThrow(message);
     await expect(next()).resolves.toEqual({ default: { huy: 'Abbrechen' } });
     expect(load).toHaveBeenCalledTimes(1);
     expect(reimport.mock.calls.map(([url]) => url)).toEqual([`${address}?retry=1`, `${address}?retry=2`]);
+  });
+
+  it('never imports from an address that is not the app\'s own', async () => {
+    const load = vi.fn().mockImplementation(() => failure('Failed to fetch dynamically imported module: https://elsewhere.example/x.js'));
+    const reimport = vi.fn();
+    const next = retryableImport(load, reimport, 'http://127.0.0.1:4173/');
+    await expect(next()).rejects.toThrow();
+    await expect(next()).rejects.toThrow();
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(reimport).not.toHaveBeenCalled();
   });
 
   it('runs the import again when the failure names no address, and stays with it once it has loaded', async () => {
