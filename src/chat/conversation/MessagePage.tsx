@@ -2,7 +2,7 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 import { IonContent, IonFooter, IonHeader, IonPage } from '@ionic/react';
 import { useLocation } from 'react-router-dom';
 import type { ScreenArgs } from '../../app/routing/screenProps';
-import { BARE, handleAnswer, shouldSignOut, showAlertSpec } from '../../app/api/answers';
+import { BARE, handleAnswer, shouldSignOut, showAlertSpec, type AnswerRules } from '../../app/api/answers';
 import { signOut } from '../../app/api/session';
 import type { CharacterProfile } from '../../app/characterProfile';
 import { parseChatLinkQuery } from '../../app/chatLink';
@@ -436,42 +436,53 @@ export function MessagePage({ id }: ScreenArgs) {
     return () => window.removeEventListener(CHAT_EVENTS.imageLoaded, onImage);
   }, [scrollToBottom]);
 
-  const generate = useCallback(
-    async (action: GenerationAction, content: string, targetId: string, cls: string, sound?: string, reference?: Parameters<UpdateContent>[6], price?: number) => {
+  /**
+   * Starts server work that answers with its id (a media job or a quiz): a
+   * "success" puts its pending card in the history, and a refusal hides the
+   * "is chatting" line and gives the charge back, since nothing is made.
+   */
+  const startServerWork = useCallback(
+    async (work: {
+      request: () => ReturnType<typeof quizRequests.create>;
+      answers: AnswerRules;
+      cls: string;
+      sound?: string;
+      begin: (id: string) => void;
+      price?: number;
+    }) => {
       const forId = idRef.current;
       const giveBack = () => {
-        if (price) void updateBalance('add', price);
+        if (work.price) void updateBalance('add', work.price);
       };
       setIsWait(true);
       later(() => scrollToBottom(), 100);
       try {
-        const result = await chatRequests.generate(action, targetId, content, languageRef.current, reference);
-        if (shouldSignOut(result, generationAnswers)) {
+        const result = await work.request();
+        if (shouldSignOut(result, work.answers)) {
           await signOut();
           return;
         }
         const body = result.data;
-        const jid = body?.data != null && typeof body.data !== 'object' ? String(body.data) : '';
-        if ((body?.status === 'success' || body?.status === 'processing') && jid) {
+        const id = body?.data != null && typeof body.data !== 'object' ? String(body.data) : '';
+        if ((body?.status === 'success' || body?.status === 'processing') && id) {
           if (!mountedRef.current || idRef.current !== forId) return;
           setIsWait(false);
           if (body.status === 'success') {
             insert({
-              content: textOf(body.content) || `pendingchat${cls}`,
+              content: textOf(body.content) || `pendingchat${work.cls}`,
               content_send: null,
               active: textOf(body.active) || randomId(),
               type: 'character',
               url: null,
-              class: cls,
-              task_id: jid,
-              ...(sound ? { sound } : {}),
+              class: work.cls,
+              task_id: id,
+              ...(work.sound ? { sound: work.sound } : {}),
             });
           }
-          if (!jobIdRef.current) beginJob(jid);
+          work.begin(id);
           return;
         }
-        if (Number(body?.returnCode) === 400) showAlertSpec(BARE, body);
-        // Refused: nothing is made, so the character is not shown at work and the charge comes back.
+        if (Number(body?.returnCode) === 400) showAlertSpec(work.answers.alerts?.[400] ?? BARE, body);
         if (mountedRef.current) setIsWait(false);
         giveBack();
       } catch {
@@ -479,54 +490,30 @@ export function MessagePage({ id }: ScreenArgs) {
         giveBack();
       }
     },
-    [beginJob, insert, later, scrollToBottom, updateBalance],
+    [insert, later, scrollToBottom, updateBalance],
+  );
+
+  const generate = useCallback(
+    (action: GenerationAction, content: string, targetId: string, cls: string, sound?: string, reference?: Parameters<UpdateContent>[6], price?: number) =>
+      startServerWork({
+        request: () => chatRequests.generate(action, targetId, content, languageRef.current, reference),
+        answers: generationAnswers,
+        cls,
+        sound,
+        price,
+        begin: (jid) => {
+          if (!jobIdRef.current) beginJob(jid);
+        },
+      }),
+    [beginJob, startServerWork],
   );
 
   const startQuiz = useCallback(
     async (targetId: string, price?: number) => {
-      const forId = idRef.current;
-      const giveBack = () => {
-        if (price) void updateBalance('add', price);
-      };
-      setIsWait(true);
+      await startServerWork({ request: () => quizRequests.create(targetId, languageRef.current), answers: quizStartAnswers, cls: 'quiz', price, begin: beginQuiz });
       later(() => scrollToBottom(), 100);
-      try {
-        const result = await quizRequests.create(targetId, languageRef.current);
-        if (shouldSignOut(result, quizStartAnswers)) {
-          await signOut();
-          return;
-        }
-        const body = result.data;
-        const qid = body?.data != null && typeof body.data !== 'object' ? String(body.data) : '';
-        if ((body?.status === 'success' || body?.status === 'processing') && qid) {
-          if (!mountedRef.current || idRef.current !== forId) return;
-          setIsWait(false);
-          if (body.status === 'success') {
-            insert({
-              content: textOf(body.content) || 'pendingchatquiz',
-              content_send: null,
-              active: textOf(body.active) || randomId(),
-              type: 'character',
-              url: null,
-              class: 'quiz',
-              task_id: qid,
-            });
-          }
-          beginQuiz(qid);
-          return;
-        }
-        if (Number(body?.returnCode) === 400) showAlertSpec(quizStartAnswers.alerts?.[400] ?? BARE, body);
-        // Refused: no quiz runs, so the character is not shown at work and the entry fee comes back.
-        if (mountedRef.current) setIsWait(false);
-        giveBack();
-      } catch {
-        if (mountedRef.current) setIsWait(false);
-        giveBack();
-      } finally {
-        later(() => scrollToBottom(), 100);
-      }
     },
-    [beginQuiz, insert, later, scrollToBottom, updateBalance],
+    [beginQuiz, later, scrollToBottom, startServerWork],
   );
 
   const answerQuiz = useCallback(
