@@ -3,6 +3,8 @@ import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { DEFAULT_API_HOST } from './src/app/api/apiDefaults.ts';
 import { earlyRequestScript } from './src/app/api/earlyFeedRequest.ts';
+import { readBuildSettings, shippingProblems, type BuildSettings } from './src/app/buildSettings.ts';
+import { withContentPolicy } from './scripts/contentPolicy.mjs';
 
 // Ionic's per-component modules only register custom elements when imported
 // by a component that is used, so the bundler may drop the unused ones.
@@ -55,8 +57,34 @@ function defineWhenIdle(load) {
   };
 }
 
+/**
+ * The build settings at build time: a build for a real server that carries
+ * development pieces stops here; the development pieces are dropped from the
+ * bundle where they may not run; and the built page gets its content policy,
+ * after every other change to the page so that it hashes the inline scripts
+ * as they ship. The development server runs without the policy.
+ */
+function buildSettings(): Plugin {
+  let settings: BuildSettings | null = null;
+  return {
+    name: 'build-settings',
+    config(user, { command, mode }) {
+      const serving = command === 'serve';
+      const env = loadEnv(mode, typeof user.envDir === 'string' ? user.envDir : process.cwd(), 'VITE_');
+      const read = readBuildSettings(env, serving);
+      if (!serving) {
+        const problems = shippingProblems(read);
+        if (problems.length > 0) throw new Error(`This build is for a real server, so:\n  ${problems.join('\n  ')}`);
+        settings = read;
+      }
+      return { define: { __DEV_PIECES__: JSON.stringify(read.devPieces) } };
+    },
+    transformIndexHtml: { order: 'post', handler: (html) => (settings ? withContentPolicy(html, settings) : html) },
+  };
+}
+
 export default defineConfig({
-  plugins: [react(), earlyFeedRequest(), lateKitElements()],
+  plugins: [react(), earlyFeedRequest(), lateKitElements(), buildSettings()],
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
   build: {
@@ -70,7 +98,7 @@ export default defineConfig({
   },
   test: {
     environment: 'jsdom',
-    include: ['src/**/*.test.{ts,tsx}', 'dev-api/**/*.test.ts'],
+    include: ['src/**/*.test.{ts,tsx}', 'dev-api/**/*.test.ts', 'scripts/**/*.test.ts'],
     setupFiles: ['src/test/setup.ts'],
     restoreMocks: true,
   },

@@ -68,7 +68,8 @@ const nativeBridge: SignInBridge = {
 };
 
 export function signInBridge(): SignInBridge {
-  return config.signIn === 'dev' ? devBridge : nativeBridge;
+  // The development form is not even built in where it may not run.
+  return __DEV_PIECES__ && config.signIn === 'dev' ? devBridge : nativeBridge;
 }
 
 /** Set-up at start: Google everywhere, Apple too except on Android. */

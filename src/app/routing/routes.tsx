@@ -29,7 +29,7 @@ const UsernameRedirectPage = lazyComponent(() => import('./UsernameRedirectPage'
 const SearchPage = lazyComponent(() => import('../../feed/search/SearchPage').then((m) => m.SearchPage));
 const ThreadFollowPage = lazyComponent(() => import('../../feed/feeds/ThreadFollowPage').then((m) => m.ThreadFollowPage));
 // Only the browser tests open it; it never ships in a build for the real server.
-const MediaTestPage = lazyComponent(() => import('../media/MediaTestPage').then((m) => m.MediaTestPage));
+const MediaTestPage = __DEV_PIECES__ ? lazyComponent(() => import('../media/MediaTestPage').then((m) => m.MediaTestPage)) : null;
 
 /** A screen of its own module, loaded when its route is first opened. */
 function lazyScreen(load: () => Promise<ComponentType<ScreenArgs>>) {
@@ -151,7 +151,7 @@ export function routeElements(p: RouteTableProps): ReactElement[] {
       <Route key={entry.path} path={entry.path} caseSensitive element={<Guarded entry={entry} p={p} />} />
     )),
     <Route key="/tabs/:handle" path="/tabs/:handle" caseSensitive element={<HandleRoute p={p} />} />,
-    ...(config.testPages
+    ...(MediaTestPage && config.testPages
       ? [<Route key="/dev/media" path="/dev/media" element={<MediaTestPage />} />]
       : []),
     <Route key="/" path="/" element={<Navigate to={NEW_FEED} replace />} />,
