@@ -19,6 +19,30 @@ describe('a table chunk tried again after a failed fetch', () => {
     expect(reimport.mock.calls.map(([url]) => url)).toEqual([`${address}?retry=1`, `${address}?retry=2`]);
   });
 
+  it.each([
+    ['another host', 'https://elsewhere.example/x.js'],
+    ['a path that a browser reads as another host', '/\\elsewhere.example/x.js'],
+    ['a scheme-relative address', '//elsewhere.example/x.js'],
+    ['the app host behind a user name', 'http://127.0.0.1:4173@elsewhere.example/x.js'],
+    ['the app host as the start of a longer one', 'http://127.0.0.1:41730/x.js'],
+  ])('never imports from %s', async (_name, address) => {
+    const load = vi.fn().mockImplementation(() => failure(`Failed to fetch dynamically imported module: ${address}`));
+    const reimport = vi.fn();
+    const next = retryableImport(load, reimport, 'http://127.0.0.1:4173/');
+    await expect(next()).rejects.toThrow();
+    await expect(next()).rejects.toThrow();
+    expect(reimport).not.toHaveBeenCalled();
+  });
+
+  it('asks again at an own path the failure names', async () => {
+    const load = vi.fn(() => failure('Failed to fetch dynamically imported module: /assets/de-B1.js'));
+    const reimport = vi.fn(() => Promise.resolve({ default: {} }));
+    const next = retryableImport(load, reimport, 'http://127.0.0.1:4173/tabs/setting');
+    await expect(next()).rejects.toThrow();
+    await next();
+    expect(reimport).toHaveBeenCalledWith('http://127.0.0.1:4173/assets/de-B1.js?retry=1');
+  });
+
   it('never imports from an address that is not the app\'s own', async () => {
     const load = vi.fn().mockImplementation(() => failure('Failed to fetch dynamically imported module: https://elsewhere.example/x.js'));
     const reimport = vi.fn();

@@ -2,8 +2,25 @@ type ImportUrl = (url: string) => Promise<unknown>;
 
 const importUrl: ImportUrl = (url) => import(/* @vite-ignore */ url);
 
-/** The app's own address root ("https://host/", "capacitor://localhost/"); only code from there is imported again. */
-const ownRoot = (): string | undefined => (globalThis.location ? `${globalThis.location.protocol}//${globalThis.location.host}/` : undefined);
+/** The page's own address ("https://host/...", "capacitor://localhost/..."); only code from its host is imported again. */
+const ownPage = (): string | undefined => globalThis.location?.href;
+
+/**
+ * The address as the browser would import it, when it is on the page's own
+ * host. Resolved first, so that "/\other.host/x.js" or "//other.host/x.js"
+ * count as the other host they lead to; scheme and host are compared rather
+ * than the origin, which is opaque ("null") for the app's own scheme.
+ */
+function ownAddress(address: string, page: string | undefined): string | null {
+  if (page === undefined) return null;
+  try {
+    const own = new URL(page);
+    const url = new URL(address, own);
+    return url.protocol === own.protocol && url.host === own.host ? url.href : null;
+  } catch {
+    return null;
+  }
+}
 
 /**
  * A table chunk's import that can be tried again. The browser keeps a failed
@@ -13,12 +30,13 @@ const ownRoot = (): string | undefined => (globalThis.location ? `${globalThis.l
  * the failure's message and must be the app's own; without one, the import is
  * simply run again.
  */
-export function retryableImport<T>(load: () => Promise<T>, reimport: ImportUrl = importUrl, root: string | undefined = ownRoot()): () => Promise<T> {
+export function retryableImport<T>(load: () => Promise<T>, reimport: ImportUrl = importUrl, page: string | undefined = ownPage()): () => Promise<T> {
   let failedAt: string | null = null;
   let tries = 0;
   const remember = (err: unknown): never => {
     const found = String((err as Error | undefined)?.message ?? err).match(/(?:[a-z][\w+.-]*:\/\/|\/)[^\s'"]+?\.[cm]?[jt]s(?=$|[\s'"?])/i);
-    if (found && (found[0].startsWith('/') ? !found[0].startsWith('//') : root !== undefined && found[0].startsWith(root))) failedAt = found[0];
+    const own = found ? ownAddress(found[0], page) : null;
+    if (own !== null) failedAt = own;
     throw err;
   };
   return () => {
