@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { path, segments } from './path';
+import { path, REFUSED_PATH, segments } from './path';
 
 describe('query builder', () => {
   it('encodes every value so outside text cannot add parameters', () => {
@@ -14,5 +14,12 @@ describe('query builder', () => {
 
   it('encodes path segments', () => {
     expect(segments`/v2/users/job/${'../a?b'}/status`).toBe('/v2/users/job/..%2Fa%3Fb/status');
+    expect(segments`/v2/users/job/${'...'}/status`).toBe('/v2/users/job/.../status');
+    expect(segments`/v2/users/job/${'%2e%2e'}/status`).toBe('/v2/users/job/%252e%252e/status');
+  });
+
+  it.each([['..'], ['.'], [''], [null], [undefined]])('refuses the id %j', (id) => {
+    expect(segments`/v2/users/job/${id}/status`).toBe(REFUSED_PATH);
+    expect(segments`/tabs/message/${'ch001'}/${id}`).toBe(REFUSED_PATH);
   });
 });

@@ -14,12 +14,22 @@ export function path(base: string, query: Record<string, QueryValue> = {}): stri
 }
 
 /**
+ * Where a path made with an unusable id leads instead: no screen has it (the
+ * router opens the New feed) and the request layer sends nothing for it.
+ */
+export const REFUSED_PATH = '/refused';
+
+/** An id that cannot be one segment: empty, or one that an address parser folds away ("." and ".."). */
+const unusable = (text: string) => text === '' || text === '.' || text === '..';
+
+/**
  * A path whose interpolated values are path segments, each encoded:
  *   segments`/v2/users/job/${jobId}/status`
+ * A server-given id of ".." would otherwise lead a request with the bearer
+ * token to a parent path; such a path is REFUSED_PATH.
  */
 export function segments(strings: TemplateStringsArray, ...values: QueryValue[]): string {
-  return strings.reduce(
-    (out, s, i) => out + s + (i < values.length ? encodeURIComponent(String(values[i] ?? '')) : ''),
-    '',
-  );
+  const texts = values.map((v) => String(v ?? ''));
+  if (texts.some(unusable)) return REFUSED_PATH;
+  return strings.reduce((out, s, i) => out + s + (i < texts.length ? encodeURIComponent(texts[i]) : ''), '');
 }

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { httpRequest, type HttpRequest } from '../../platform/http';
 import { apiGet, apiPost } from './request';
+import { REFUSED_PATH } from './path';
 
 vi.mock('../../platform/http', () => ({ httpRequest: vi.fn() }));
 const http = vi.mocked(httpRequest);
@@ -48,6 +49,29 @@ describe('apiRequest results', () => {
 
 describe('apiRequest requests', () => {
   const sent = (): HttpRequest => http.mock.calls.at(-1)![0];
+
+  it.each([
+    ['a job id of ".."', '/v2/users/job/../status'],
+    ['a dot segment', '/v2/users/quiz/./answer'],
+    ['an encoded "..", as an address parser reads it', '/v2/users/job/%2E%2E/status'],
+    ['a half-encoded ".."', '/v1/users/message/get_file/.%2e?type=image'],
+    ['".." between backslashes, which a parser reads as slashes', '/v1/users/x\\..\\get_pexo_banlace'],
+    ['a path made with an unusable id', REFUSED_PATH],
+    ['a path outside the API versions', '/admin'],
+  ])('sends nothing, no token least of all, for %s', async (_n, path) => {
+    localStorage.setItem('CapacitorStorage.account', JSON.stringify([{ token: 'abc' }]));
+    const r = await apiGet(path);
+    expect(http).not.toHaveBeenCalled();
+    expect(r).toMatchObject({ data: null, status: 0 });
+  });
+
+  it.each([['/v1/users/select_avatar/'], ['/v2/users/job/a..b/status'], ['/v2/users/job/.../status'], ['/v1/users/search?name=..']])(
+    'still sends %s',
+    async (path) => {
+      answer(200, '{}');
+      expect((await apiGet(path)).status).toBe(200);
+    },
+  );
 
   it('reads the bearer token afresh on every call', async () => {
     localStorage.setItem('CapacitorStorage.account', JSON.stringify([{ token: 'abc' }]));

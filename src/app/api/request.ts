@@ -71,7 +71,19 @@ function decode(status: number, body: unknown): ApiResult {
   return { data: parsed as ServerEnvelope | null, error: null, status };
 }
 
+/**
+ * A path the layer sends: under "/v1/" or "/v2/", and with no "." or ".."
+ * segment in any spelling ("%2e", "\" for "/"), which an address parser
+ * would fold into a parent path of the API.
+ */
+export function isSendablePath(path: string): boolean {
+  const pathname = path.split(/[?#]/)[0];
+  return /^\/v[12]\//.test(pathname) && !pathname.split(/[/\\]/).some((s) => /^(\.|%2e){1,2}$/i.test(s));
+}
+
 export async function apiRequest<T = any>(path: string, method: 'GET' | 'POST', body?: unknown): Promise<ApiResult<T>> {
+  // Nothing is sent, the token least of all: the caller meets it as no answer.
+  if (!isSendablePath(path)) return { data: null, error: `Refused path: ${path}`, status: 0 };
   try {
     const headers: Record<string, string> = { ...defaultRequestOptions.headers };
     const token = await bearerToken();

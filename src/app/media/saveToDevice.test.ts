@@ -183,6 +183,12 @@ describe('file names', () => {
     ['http://h/a/b/c.png', 'c.png'],
     ['http://h/a/c.png?x=1#f', 'c.png'],
     ['http://h/a/', 'image.jpg'],
+    ['http://h/a\\..\\b.png', 'b.png'],
+    ['http://h/a/x\\', 'image.jpg'],
+    ['http://h/a/..', 'image.jpg'],
+    ['http://h/a/.?x=1', 'image.jpg'],
+    ['http://h/a/...', 'image.jpg'],
+    ['http://h/a/.hidden.png', '.hidden.png'],
   ])('picture %s is saved as %s', (u, name) => expect(imageFileName(u)).toBe(name));
 
   it('song labels drop path separators', () => {

@@ -169,10 +169,14 @@ export async function saveVideoToDevice(url: string | null | undefined, userName
   return saveAndTell(videoVariant, { url, fileName: videoFileName(userName), share: { title, text: title, dialogTitle: title } });
 }
 
-/** The file name of a picture: its address after the last "/", without query or fragment. */
+/**
+ * The file name of a picture: its address after the last "/" or "\" (which
+ * addresses read as "/"), without query or fragment; a name of dots only
+ * would name a folder, so it gives the default name.
+ */
 export function imageFileName(url: string): string {
-  const name = url.split(/[?#]/)[0].split('/').pop() ?? '';
-  return name || 'image.jpg';
+  const name = url.split(/[?#]/)[0].split(/[/\\]/).pop() ?? '';
+  return name && !/^\.+$/.test(name) ? name : 'image.jpg';
 }
 
 const withoutSeparators = (s: string) => s.replace(/[/\\]/g, '');

@@ -63,6 +63,17 @@ describe('parseAppLink', () => {
   });
 
   it.each([
+    ['https://pexo.example/threads/..'],
+    ['https://pexo.example/threads/comment/.'],
+    ['https://pexo.example/character/%2E%2E'],
+    ['https://pexo.example/characterDetail/.%2e'],
+    ['pexo://news/..'],
+    ['https://pexo.example/threads/%2e'],
+  ])('an id that an address parser folds away opens the New feed: %s', (address) => {
+    expect(parseAppLink(address, O)).toEqual({ kind: 'home' });
+  });
+
+  it.each([
     ['https://elsewhere.example/threads/42'],
     ['https://elsewhere.example/'],
     ['mailto:someone@elsewhere.example'],

@@ -84,6 +84,13 @@ export function parseAppLink(address: string, o: LinkOrigins): LinkAction | null
   // The id is one segment: a trailing slash or a further segment is no part of it.
   const after = (prefix: string) => (p.startsWith(prefix) ? p.slice(prefix.length).split('/')[0] : null);
   const nonEmpty = (v: string | null) => (v !== null && v !== '' ? v : null);
+  // An id of "." or ".." (in any spelling) would fold the screen's path into
+  // its parent; such a link names no record.
+  const folded = ['/threads/comment/', '/threads/', '/character/', '/characterDetail/', '/news/'].some((prefix) => {
+    const id = after(prefix);
+    return id !== null && /^\.{1,2}$/.test(decodeSafe(id));
+  });
+  if (folded) return { kind: 'home' };
 
   const code = nonEmpty(after('/ref/'));
   if (code !== null) return { kind: 'invite', code: decodeSafe(code) };
