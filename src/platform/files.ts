@@ -1,4 +1,5 @@
 import { Directory, Filesystem } from '@capacitor/filesystem';
+import { fetchFile } from './http';
 
 /** Where a saved file goes on the phone. */
 export type SaveDirectory = 'cache' | 'externalStorage' | 'external' | 'data' | 'documents';
@@ -31,9 +32,9 @@ export async function requestStoragePermission(): Promise<boolean> {
 export async function downloadInBrowser(url: string, fileName: string): Promise<boolean> {
   let blob: Blob;
   try {
-    const res = await fetch(url);
+    const res = await fetchFile(url);
     if (!res.ok) return false;
-    blob = await res.blob();
+    blob = res.blob;
   } catch {
     return false;
   }

@@ -4,6 +4,7 @@ import { apiPostTakingEarly } from './request';
 import { path } from './path';
 import { config } from '../config';
 import { EARLY_REQUEST_FIELD, FIRST_FEED_PAGE, earlyRequestScript } from './earlyFeedRequest';
+import { REQUEST_TIME_LIMIT_MS } from './apiDefaults';
 import { FEED_LIMIT } from '../../feed/feeds/useThreadFeed';
 
 vi.mock('../../platform/http', () => ({ httpRequest: vi.fn() }));
@@ -74,6 +75,30 @@ describe('the early New feed request', () => {
     await apiPostTakingEarly(feedPath, { projects: '2' });
     expect(http).toHaveBeenCalledTimes(1);
     expect(http.mock.calls[0][0].headers.Authorization).toBe('Bearer tok-b');
+  });
+
+  it('leaves no token on the page once the request is sent', () => {
+    signIn('tok-secret-a');
+    runScript('/tabs/threads/new');
+    const early = (window as unknown as Record<string, object>)[EARLY_REQUEST_FIELD];
+    expect(early).toBeDefined();
+    expect(Object.values(early).filter((v) => typeof v === 'string' && v.includes('tok-secret-a'))).toEqual([]);
+    expect(early).not.toHaveProperty('token');
+  });
+
+  it('follows no redirect and ends as no answer when the server never answers', async () => {
+    vi.useFakeTimers();
+    try {
+      signIn('tok-a');
+      pageFetch.mockImplementationOnce((_url: string, init: RequestInit) => new Promise((_, reject) => init.signal?.addEventListener('abort', () => reject(new Error('aborted')))));
+      runScript('/tabs/threads/new');
+      expect(pageFetch.mock.calls[0][1]).toMatchObject({ redirect: 'error' });
+      const result = apiPostTakingEarly(feedPath, { projects: '2' });
+      await vi.advanceTimersByTimeAsync(REQUEST_TIME_LIMIT_MS);
+      expect(await result).toEqual({ data: null, error: 'aborted', status: 0 });
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('a dropped connection reads as no answer, as any request does', async () => {

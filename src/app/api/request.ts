@@ -1,7 +1,7 @@
 import { config } from '../config';
 import { httpRequest } from '../../platform/http';
 import { storageGet } from '../../platform/storage';
-import { takeEarlyRequest } from './earlyFeedRequest';
+import { accountMark, takeEarlyRequest } from './earlyFeedRequest';
 
 /** The body of every answer of the server. */
 export interface ServerEnvelope<T = any> {
@@ -115,7 +115,8 @@ export function apiPost<T = any>(path: string, body?: unknown): Promise<ApiResul
  */
 export async function apiPostTakingEarly<T = any>(path: string, body: unknown): Promise<ApiResult<T>> {
   const early = takeEarlyRequest(config.apiBase + path);
-  if (!early || early.body !== JSON.stringify(body) || early.token !== (await bearerToken())) return apiPost<T>(path, body);
+  const token = early ? await bearerToken() : null;
+  if (!early || early.body !== JSON.stringify(body) || token === null || early.mark !== accountMark(token)) return apiPost<T>(path, body);
   const res = await early.answer;
   if (res.error !== undefined) return { data: null, error: res.error || 'Unknown error occurred', status: 0 };
   return decode(res.status, res.data);

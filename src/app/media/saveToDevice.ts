@@ -5,6 +5,7 @@ import { t } from '../i18n';
 import { showAlert } from '../shell/alerts';
 import { platformName } from '../../platform/device';
 import { downloadInBrowser, openInNewTab, requestStoragePermission, writeBase64File, type SaveDirectory } from '../../platform/files';
+import { fetchFile } from '../../platform/http';
 import { savePhotoToLibrary } from '../../platform/photos';
 import { shareFile } from '../../platform/share';
 
@@ -222,10 +223,10 @@ type Fetched = { data: string } | { outcome: SaveOutcome };
 async function fetchAsBase64(url: string): Promise<Fetched> {
   let blob: Blob;
   try {
-    const res = await fetch(url);
+    const res = await fetchFile(url);
     // An error page must never be saved as the file and called a success.
     if (!res.ok) return { outcome: 'bad-status' };
-    blob = await res.blob();
+    blob = res.blob;
   } catch {
     return { outcome: 'fetch-failed' };
   }
