@@ -2,6 +2,7 @@ import { afterAll, describe, expect, it } from 'vitest';
 import { switchLanguage, t } from '../../app/i18n';
 import english from '../../locales/screens/notifications/en';
 import { NOTIFICATION_LINES, NOTIFICATION_TAPS, notificationLine, notificationTarget, type NotificationRecord } from './notificationRecord';
+import { REFUSED_PATH } from '../../app/api/path';
 
 const aiko = { name: 'Aiko', images_mobile: 'a.png', active: 'ch009' };
 const rec = (title: string, extra: Partial<NotificationRecord> = {}): NotificationRecord => ({
@@ -88,6 +89,7 @@ describe('where a tap leads', () => {
 
   it('puts the target id in as one encoded path segment', () => {
     expect(notificationTarget(rec('NewComment', { click_action: '../x?y=1#z' })).path).toBe('/tabs/threads/comment/..%2Fx%3Fy%3D1%23z');
-    expect(notificationTarget(rec('NewFollow', { click_action: undefined })).path).toBe('/tabs/characterDetail/');
+    // Without an id there is no screen to open: the path is one no route has, which leads to the New feed.
+    expect(notificationTarget(rec('NewFollow', { click_action: undefined })).path).toBe(REFUSED_PATH);
   });
 });
