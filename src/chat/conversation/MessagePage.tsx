@@ -18,7 +18,6 @@ import { CHAT_EVENTS, findRunningMediaJob, readMessagePage, type ChatMessage, ty
 import { GameRunningModal } from '../games/GameRunningModal';
 import { XOBottomPanel } from '../games/XOBottomPanel';
 import { isXOMoveCommand, isXOStartCommand, isXOStopCommand, parseMoveIndex, xoEngine } from '../games/xoEngine';
-import { createCallApiHold } from './callApiHold';
 import { chatRequests, generationAnswers, historyAnswers, followAnswers, type GenerationAction } from './conversationApi';
 import type { UpdateContent } from './dispatcher';
 import { applyMediaJob } from './mediaJob';
@@ -44,6 +43,7 @@ import type { QuizTurn } from './QuizCards';
 import { DotsSpinner } from './spinners';
 import './conversation.css';
 import { textOf } from '../../app/serverText';
+import { useSingleFlight } from '../../app/useSingleFlight';
 
 /** Fewer messages than this, and the character's intro shows above them. */
 export const INTRO_UNTIL = 18;
@@ -54,7 +54,7 @@ const FOLLOW_TARGETS = ['ProfilePage', 'ThreadFollowPage', 'ThreadPage'] as cons
 /** The conversation between the user and one character. */
 export function MessagePage({ id }: ScreenArgs) {
   const { t, language } = useI18n();
-  const { account, sendChat, setSendChat, updateBalance, addUpdate, setCallApi } = useAppContext();
+  const { account, sendChat, setSendChat, updateBalance, addUpdate } = useAppContext();
   const location = useLocation();
   const routeData = useRouteData<CharacterProfile>();
   const query = useMemo(() => parseChatLinkQuery(location.search), [location.search]);
@@ -101,7 +101,10 @@ export function MessagePage({ id }: ScreenArgs) {
   const followBusyRef = useRef(false);
   const mountedRef = useRef(true);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  const callApiHold = useMemo(() => createCallApiHold(setCallApi), [setCallApi]);
+  // A paid start (a picture, song or video, a quiz) is one at a time, from the
+  // tap until the server has answered it: a second tap is not charged again.
+  const paidStart = useSingleFlight();
+  const runPaidStart = paidStart.run;
 
   const later = useCallback((fn: () => void, ms: number) => {
     const h = setTimeout(() => {
@@ -606,15 +609,9 @@ export function MessagePage({ id }: ScreenArgs) {
         if (content && typeof content === 'object') void answerQuiz(content);
         return;
       }
-      if (action === 'quiz') {
-        void startQuiz(targetId || idRef.current, price);
-        return;
-      }
+      if (action === 'quiz') return startQuiz(targetId || idRef.current, price);
       const text = typeof content === 'string' ? content : '';
-      if (GENERATIONS.has(action)) {
-        void generate(action as GenerationAction, text, targetId ?? idRef.current, cls, sound, reference, price);
-        return;
-      }
+      if (GENERATIONS.has(action)) return generate(action as GenerationAction, text, targetId ?? idRef.current, cls, sound, reference, price);
       if (action === 'user') {
         playXO(text);
         // Tic-tac-toe commands are played, not shown.
@@ -663,18 +660,36 @@ export function MessagePage({ id }: ScreenArgs) {
     [updateContent],
   );
 
-  const replayQuiz = useCallback(async () => {
-    if (sendChatRef.current) return;
-    if (quizInProgressRef.current) {
-      setQuizNoticeOpen(true);
-      return;
-    }
-    const price = priceOf('replay', isOwnCharacter(accountRef.current, idRef.current));
-    if (balanceOf(accountRef.current) < price) return;
-    await updateBalance('min', price);
-    showCostRef.current(price);
-    updateContent('', 'quiz', undefined, idRef.current, 'quiz', undefined, undefined, price);
-  }, [updateBalance, updateContent]);
+  /**
+   * Runs a paid start inside the one flight. A media job or a quiz whose id
+   * is already known holds the next start off even before the screen has
+   * drawn its card.
+   */
+  const startPaid = useCallback(
+    (action: () => Promise<void>) =>
+      runPaidStart(async () => {
+        if (jobIdRef.current || quizIdRef.current) return;
+        await action();
+      }),
+    [runPaidStart],
+  );
+
+  const replayQuiz = useCallback(
+    () =>
+      void startPaid(async () => {
+        if (sendChatRef.current) return;
+        if (quizInProgressRef.current) {
+          setQuizNoticeOpen(true);
+          return;
+        }
+        const price = priceOf('replay', isOwnCharacter(accountRef.current, idRef.current));
+        if (balanceOf(accountRef.current) < price) return;
+        await updateBalance('min', price);
+        showCostRef.current(price);
+        await updateContent('', 'quiz', undefined, idRef.current, 'quiz', undefined, undefined, price);
+      }),
+    [startPaid, updateBalance, updateContent],
+  );
 
   const updateDataVoice = useCallback((v: { type: 'voice'; active: string; sound: string }) => {
     setMessages((list) => list.map((m) => (m.active === v.active ? { ...m, sound: v.sound } : m)));
@@ -775,7 +790,6 @@ export function MessagePage({ id }: ScreenArgs) {
                 useVoice={useVoice}
                 updateDataVoice={updateDataVoice}
                 active={id}
-                callApiHold={callApiHold}
                 showCost={showCost}
                 quizTurn={runningCard && m.active === runningCard.active ? runningTurn : undefined}
                 onQuizAnswer={onQuizAnswer}
@@ -807,8 +821,9 @@ export function MessagePage({ id }: ScreenArgs) {
           active={id}
           setIsWait={setIsWait}
           updateContent={updateContent}
-          callApiHold={callApiHold}
           showCost={showCost}
+          startPaid={startPaid}
+          starting={paidStart.busy}
           quizInProgress={quizInProgress}
           onQuizNotice={openQuizNotice}
         />
