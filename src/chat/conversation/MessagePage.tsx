@@ -197,6 +197,10 @@ export function MessagePage({ id }: ScreenArgs) {
       setQuizAnswer(null);
       requestAnimationFrame(() => later(() => scrollToBottom(), 100));
     };
+    // The judgement of an answer did not come: the question takes another
+    // answer and its time runs on, so the quiz still ends with a finish. A
+    // quiz still being made waits for the next reading of the history.
+    const reopenQuestion = () => setQuizAnswer(null);
     quizPollerRef.current = createJobPoller(JOB_FLOWS.chatQuiz, createBusyFlag(), {
       onCompleted: (job) => {
         const qid = quizIdRef.current;
@@ -211,8 +215,12 @@ export function MessagePage({ id }: ScreenArgs) {
           return;
         }
         const question = questionOf(job);
-        // A status without a question to show leaves the message as it was.
-        if (!question) return;
+        // A status without a question to show leaves the message as it was,
+        // and a question whose answer it judged takes another answer.
+        if (!question) {
+          setQuizAnswer(null);
+          return;
+        }
         // The time is set together with its quiz, so a new quiz never starts at the last one's 0 s.
         setQuestionSecondsLeft(secondsLeftFrom(job.date, Date.now()));
         finishTargetRef.current = qid;
@@ -229,11 +237,16 @@ export function MessagePage({ id }: ScreenArgs) {
       onRefused: (body, result) => {
         const qid = quizIdRef.current;
         endQuizPoll();
+        if (!qid || !mountedRef.current) return;
         // A quiz the server no longer knows is over for good; it must not hold the media modes.
-        if (qid && mountedRef.current && (Number(body?.returnCode) === 404 || result?.status === 404)) failQuiz(qid);
+        if (Number(body?.returnCode) === 404 || result?.status === 404) failQuiz(qid);
+        else reopenQuestion();
       },
       onSignedOut: () => endQuizPoll(),
-      onDropped: () => endQuizPoll(),
+      onDropped: () => {
+        endQuizPoll();
+        if (mountedRef.current) reopenQuestion();
+      },
     });
   }
 
@@ -379,7 +392,10 @@ export function MessagePage({ id }: ScreenArgs) {
     // that it was left; its leave runs now, so the entry is never skipped.
     if (!firstEntryRef.current) leave();
     firstEntryRef.current = false;
-    if (lastLoadedRef.current !== idRef.current) {
+    // The same conversation with a quiz that waits and nothing asking about it
+    // (its status was refused): the history is read again, which resumes it.
+    const quizStranded = !quizIdRef.current && !finishTargetRef.current && !!findResumableQuiz(messagesRef.current);
+    if (lastLoadedRef.current !== idRef.current || quizStranded) {
       lastLoadedRef.current = idRef.current;
       pageRef.current = 1;
       totalPagesRef.current = null;
