@@ -10,7 +10,6 @@ export {
   type GenerationJob,
   type JobPoller,
   type JobPollerHandlers,
-  type CollectionEnd,
   type StartOutcome,
   type TaskCollector,
 } from './jobClient';
