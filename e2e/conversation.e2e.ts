@@ -266,3 +266,86 @@ test.describe('refusals', () => {
     await expect(shown(page).locator('.intro-text')).toBeVisible();
   });
 });
+
+test('a second paid picture while the first is unanswered is refused: one request, one charge, and its one job is polled to the end', async ({ page }) => {
+  await open(page, 'ch004');
+  // The start-up balance refresh has come, so only the picture changes the balance.
+  await expect.poll(async () => (await requestsTo('/v1/users/get_pexo_banlace')).length).toBe(1);
+  await devApi.script({ path: '/v2/users/chat/image', delayMs: 8000, passThrough: true });
+  await shown(page).getByTestId('chip-image').click();
+  await send(page, 'a cat under neon rain');
+  await expect(balance(page)).toHaveText('110');
+  // The mode again, a new prompt: its send waits for the first answer.
+  await shown(page).getByTestId('chip-image').click();
+  await expect(shown(page).getByTestId('composer-mode')).toHaveAttribute('data-mode', 'image');
+  await shown(page).locator('.composer-input').fill('a dog on the moon');
+  await expect(shown(page).getByTestId('send')).toBeDisabled();
+  await shown(page).getByTestId('send').click({ force: true });
+  const picture = shown(page).locator('[data-testid="message"][data-class="image"]').last();
+  await expect(picture.locator('.bubble-picture img')).toBeVisible({ timeout: 15_000 });
+  expect(await requestsTo('/v2/users/chat/image')).toHaveLength(1);
+  await expect(shown(page).locator('[data-class="image"]').getByTestId('progress-line')).toHaveCount(0);
+  await expect(balance(page)).toHaveText('110');
+  // The refused prompt stays, and goes once the first picture is made.
+  await expect(shown(page).locator('.composer-input')).toHaveValue('a dog on the moon');
+  await expect(shown(page).getByTestId('send')).toBeEnabled();
+});
+
+test('two taps on a voice in one go render and charge it once', async ({ page }) => {
+  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.dontRemindVoiceCall', 'true'));
+  await open(page, 'ch002');
+  await devApi.script({ path: '/v1/users/render_voice', delayMs: 1500, passThrough: true });
+  const voice = shown(page).locator('[data-active="m25"]').getByTestId('voice-button');
+  await voice.evaluate((b: HTMLButtonElement) => {
+    b.click();
+    b.click();
+  });
+  await expect(balance(page)).toHaveText('116');
+  await expect.poll(async () => (await requestsTo('/v1/users/render_voice')).length).toBe(1);
+  await expect(voice).toBeEnabled();
+  expect(await requestsTo('/v1/users/render_voice')).toHaveLength(1);
+  await expect(balance(page)).toHaveText('116');
+});
+
+test('a voice unanswered in one conversation keeps the balance poll paused while another conversation loads its suggestions', async ({ page }) => {
+  await page.clock.install();
+  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.dontRemindVoiceCall', 'true'));
+  await open(page, 'ch002');
+  // The app's first return to the foreground starts the balance poll.
+  for (const state of ['hidden', 'visible']) {
+    await page.evaluate((s) => {
+      Object.defineProperty(document, 'visibilityState', { value: s, configurable: true });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, state);
+    if (state === 'hidden') await expect.poll(async () => (await requestsTo('/v1/users/offline')).length).toBe(1);
+  }
+  // The poll runs.
+  const polls = (await requestsTo('/v1/users/get_pexo_banlace')).length;
+  await page.clock.fastForward(5100);
+  await expect.poll(async () => (await requestsTo('/v1/users/get_pexo_banlace')).length).toBeGreaterThan(polls);
+  const RENDER_MS = 6000;
+  await devApi.script({ path: '/v1/users/render_voice', delayMs: RENDER_MS, passThrough: true });
+  const voice = shown(page).locator('[data-active="m25"]').getByTestId('voice-button');
+  await voice.click();
+  await expect(balance(page)).toHaveText('116');
+  await expect.poll(async () => (await requestsTo('/v1/users/render_voice')).length).toBe(1);
+
+  // Another conversation in the same app, whose suggestions load and end.
+  await page.evaluate(() => {
+    history.pushState(null, '', '/tabs/message/ch004');
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  });
+  await expect(page).toHaveURL(/message\/ch004/);
+  await expect(shown(page).getByTestId('typing')).toBeHidden();
+  await shown(page).getByTestId('chip-image').click();
+  await expect(shown(page).locator('.composer-pill:not(.is-placeholder)').first()).toBeVisible();
+  // Past the poll's 5 s: it must still wait for the voice.
+  await page.clock.fastForward(6000);
+  await page.evaluate(() => history.back());
+  await expect(page).toHaveURL(/message\/ch002/);
+  await expect(voice).toBeEnabled({ timeout: RENDER_MS + 5000 });
+  const [render] = await requestsTo('/v1/users/render_voice');
+  const pollsDuringRender = (await requestsTo('/v1/users/get_pexo_banlace')).filter((r) => r.time > render.time && r.time < render.time + RENDER_MS - 500);
+  expect(pollsDuringRender).toEqual([]);
+  await expect(balance(page)).toHaveText('116');
+});

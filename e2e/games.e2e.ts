@@ -188,3 +188,36 @@ test('typed quiz commands are shown and start nothing; tic-tac-toe is played to 
   expect(asked).toEqual([]);
   await expect(shown(page).locator('.bubble-row.is-user')).toHaveCount(2);
 });
+
+test('a judgement refused in the answer\'s body reopens the question: its time runs on, finish is sent and the result frees the modes', async ({ page }) => {
+  await quizStartedAgo(42_000);
+  await open(page, 'ch004');
+  await startFromNotice(page);
+  await expect(quizCard(page)).toContainText('Question 1:');
+  await devApi.script({ path: '/v2/users/quiz/quiz_1/status', returnCode: -1 });
+  await quizCard(page).getByRole('button', { name: 'A Alpha' }).click();
+  await expect.poll(async () => (await requestsTo('/v2/users/quiz/quiz_1/answer')).length).toBe(1);
+  // The question is open again with its clock running, not "Loading next question" for good.
+  await expect(quizCard(page).getByTestId('quiz-waiting')).toHaveCount(0);
+  await expect(quizCard(page).getByRole('button', { name: 'B Beta' })).toBeEnabled();
+  await expect(shown(page).getByTestId('quiz-result')).toBeVisible({ timeout: 15_000 });
+  expect(await requestsTo('/v2/users/quiz/quiz_1/answer/finish')).toHaveLength(1);
+  await shown(page).getByTestId('chip-image').click();
+  await expect(shown(page).getByTestId('composer-mode')).toHaveAttribute('data-mode', 'image');
+});
+
+test('a quiz whose status was refused while it was being made is read again when the conversation is entered again', async ({ page }) => {
+  const history = async () => (await devApi.requests()).filter((r) => r.path === '/v1/users/chat2' && r.body?.active === 'ch004');
+  await open(page, 'ch004');
+  await devApi.script({ path: '/v2/users/quiz/quiz_1/status', returnCode: -1 });
+  await startFromNotice(page);
+  await expect.poll(async () => (await requestsTo('/v2/users/quiz/quiz_1/status')).length).toBe(1);
+  const quiz = shown(page).locator('[data-testid="message"][data-class="quiz"]');
+  await expect(quiz.getByTestId('progress-line')).toHaveText(/creating quiz/);
+  await shown(page).locator('.message-header-who').click();
+  await expect(page).toHaveURL(/characterDetail\/ch004/);
+  await page.goBack();
+  await expect(page).toHaveURL(/message\/ch004/);
+  await expect.poll(async () => (await history()).length).toBe(2);
+  await expect(quizCard(page)).toContainText('Question 1:', { timeout: 10_000 });
+});

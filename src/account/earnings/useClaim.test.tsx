@@ -5,13 +5,15 @@ import { showError } from '../../app/shell/alerts';
 import { useClaim } from './useClaim';
 
 const setCallApi = vi.fn();
+// The hold reports each take and give-back as the flag it sets.
+const holdCallApi = () => (setCallApi(true), () => setCallApi(false));
 const updateBalance = vi.fn(async () => {});
 
 vi.mock('../../app/api/request', () => ({ apiGet: vi.fn() }));
 vi.mock('../../app/api/session', () => ({ signOut: vi.fn(async () => {}) }));
 vi.mock('../../app/shell/alerts', () => ({ showError: vi.fn(async () => {}), showPolicyAlert: vi.fn() }));
 vi.mock('../../app/analytics', () => ({ logEvent: vi.fn() }));
-vi.mock('../../app/state/AppContext', () => ({ useAppContext: () => ({ setCallApi }) }));
+vi.mock('../../app/state/AppContext', () => ({ useAppContext: () => ({ holdCallApi }) }));
 vi.mock('../../app/state/useAccount', () => ({ useAccount: () => ({ updateBalance, Logout: vi.fn() }) }));
 
 const get = vi.mocked(apiGet);

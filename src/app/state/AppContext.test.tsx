@@ -122,10 +122,11 @@ describe('balance poll', () => {
     await advance(20);
     expect(calls('/v1/users/get_pexo_banlace')).toBe(2);
     await advance(3000);
-    act(() => ctx.setCallApi(true));
+    let release!: () => void;
+    act(() => void (release = ctx.holdCallApi()));
     await advance(20_000);
     expect(calls('/v1/users/get_pexo_banlace')).toBe(2);
-    act(() => ctx.setCallApi(false));
+    act(() => release());
     await advance(4990);
     expect(calls('/v1/users/get_pexo_banlace')).toBe(2);
     await advance(20);
@@ -137,13 +138,42 @@ describe('balance poll', () => {
     expect(calls('/v1/users/get_pexo_banlace')).toBe(3);
   });
 
+  it('stays paused until the last of several holders anywhere in the app has given the hold back', async () => {
+    await start(JSON.stringify([WITH_CHARACTER]));
+    await advance(2100);
+    act(() => foreground(true));
+    await advance(5010);
+    expect(calls('/v1/users/get_pexo_banlace')).toBe(2);
+    // A voice in one conversation, a suggestion load in another, a claim: each holds and gives back on its own.
+    let voice!: () => void;
+    let suggestions!: () => void;
+    let claim!: () => void;
+    act(() => {
+      voice = ctx.holdCallApi();
+      suggestions = ctx.holdCallApi();
+      claim = ctx.holdCallApi();
+    });
+    act(() => {
+      suggestions();
+      suggestions();
+      claim();
+    });
+    await advance(20_000);
+    expect(calls('/v1/users/get_pexo_banlace')).toBe(2);
+    expect(ctx.isCallApi()).toBe(true);
+    act(() => voice());
+    expect(ctx.isCallApi()).toBe(false);
+    await advance(5010);
+    expect(calls('/v1/users/get_pexo_banlace')).toBe(3);
+  });
+
   it('drops an answer that arrives while a paid request is in flight', async () => {
     let release!: () => void;
     answers['/v1/users/get_pexo_banlace'] = () =>
       new Promise((resolve) => (release = () => resolve(envelope({ status: 'success', data: 999 }))));
     await start(JSON.stringify([WITH_CHARACTER]));
     await advance(2100);
-    act(() => ctx.setCallApi(true));
+    act(() => void ctx.holdCallApi());
     await act(async () => release());
     await advance(10);
     expect(ctx.account[0].pexo).toBe(10);

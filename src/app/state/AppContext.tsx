@@ -10,6 +10,7 @@ import { applyLanguage, resolveLanguage } from './language';
 import { runStartupFetches, type StartupSetters } from './startupFetches';
 import { appendUpdate, markInQueue } from './updateQueue';
 import type { AccountRecord, BalanceMode, PendingUpdate, UpdateTarget, UpdateType } from './types';
+import { createCallApiHold } from './callApiHold';
 
 type Setter<T> = (value: T | ((prev: T) => T)) => void;
 
@@ -37,7 +38,8 @@ export interface AppContextValue {
   setSettingPage(v: string): void;
   online: boolean;
   callApi: boolean;
-  setCallApi(v: boolean): void;
+  /** Sets `callApi` until the returned release is called; held by any number of requests at once. */
+  holdCallApi(): () => void;
   /** The value of `callApi` right now, for answers that arrive later. */
   isCallApi(): boolean;
   sendChat: boolean;
@@ -81,10 +83,15 @@ export function AppContextProvider({ children }: { children: ReactNode }) {
 
   const callApiRef = useRef(false);
   const [callApi, setCallApiState] = useState(false);
-  const setCallApi = useCallback((v: boolean) => {
-    callApiRef.current = v;
-    setCallApiState(v);
-  }, []);
+  // One count for the whole app: a request that ends does not clear a hold taken elsewhere.
+  const holdCallApi = useMemo(
+    () =>
+      createCallApiHold((v) => {
+        callApiRef.current = v;
+        setCallApiState(v);
+      }).acquire,
+    [],
+  );
   const isCallApi = useCallback(() => callApiRef.current, []);
 
   const [language, setLanguage] = useState('en');
@@ -272,7 +279,7 @@ export function AppContextProvider({ children }: { children: ReactNode }) {
       setSettingPage,
       online,
       callApi,
-      setCallApi,
+      holdCallApi,
       isCallApi,
       sendChat,
       setSendChat,
@@ -286,7 +293,7 @@ export function AppContextProvider({ children }: { children: ReactNode }) {
     }),
     [
       account, setAccount, commitAccount, language, notifi, unreadCount, isAuthenticated, isLoadingAuth,
-      isLoadingCharacter, isLoadingCharacterProfile, newFeed, settingPage, online, callApi, setCallApi,
+      isLoadingCharacter, isLoadingCharacterProfile, newFeed, settingPage, online, callApi, holdCallApi,
       isCallApi, sendChat, dateSpinner, pendingUpdates, addUpdate, markProcessed, Logout, updateBalance,
     ],
   );

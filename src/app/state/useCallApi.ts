@@ -1,18 +1,18 @@
 import { useCallback } from 'react';
 import { useAppContext } from './AppContext';
 
-/** Runs a paid request with `callApi` set, and always clears it afterwards. */
+/** Runs a paid request with the app's `callApi` hold taken, and always gives it back afterwards. */
 export function useCallApi() {
-  const { setCallApi } = useAppContext();
+  const { holdCallApi } = useAppContext();
   return useCallback(
     async <T,>(work: () => Promise<T>): Promise<T> => {
-      setCallApi(true);
+      const release = holdCallApi();
       try {
         return await work();
       } finally {
-        setCallApi(false);
+        release();
       }
     },
-    [setCallApi],
+    [holdCallApi],
   );
 }

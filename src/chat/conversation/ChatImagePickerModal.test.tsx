@@ -21,6 +21,9 @@ const page = (tab: string, n: number, count = 10) => ({
 });
 const refused = { status: 200, error: null, data: { status: 'error', returnCode: 500, data: null } };
 
+/** Holds every tab's answer until the test gives it. (The hook that resets the mock also calls it, with no tab.) */
+const holdEach = (held: Record<string, (v: unknown) => void>) => (_c?: string, tab?: string) =>
+  tab ? new Promise((r) => (held[tab] = r)) : undefined;
 const settle = () => act(async () => new Promise((r) => setTimeout(r, 0)));
 const items = () => screen.queryAllByRole('button').filter((b) => b.classList.contains('picker-item'));
 
@@ -61,6 +64,47 @@ describe('the reference picture picker', () => {
     await settle();
     expect(items()).toHaveLength(10);
     expect(pictures).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['the second tab answers first', ['image', 'profile']],
+    ['the first tab answers first', ['profile', 'image']],
+  ])('a tab switch while a load runs: both load, and each answer lands in its own tab (%s)', async (_n, order) => {
+    const held: Record<string, (v: unknown) => void> = {};
+    pictures.mockImplementation(holdEach(held));
+    await open();
+    fireEvent.click(screen.getByRole('tab', { name: /Chat's Image/ }));
+    await settle();
+    expect(pictures.mock.calls.map((c) => c[1])).toEqual(['profile', 'image']);
+    expect(screen.getByText(/Loading/)).toBeTruthy();
+    for (const tab of order) {
+      await act(async () => held[tab](page(tab, 1, tab === 'image' ? 4 : 10)));
+      await settle();
+    }
+    expect(items()).toHaveLength(4);
+    expect(screen.getByText('25 Image')).toBeTruthy();
+    fireEvent.click(screen.getByRole('tab', { name: /Profile's Image/ }));
+    await settle();
+    expect(items()).toHaveLength(10);
+    expect(pictures).toHaveBeenCalledTimes(2);
+  });
+
+  it('a tab shown again while its first load is still out waits for that answer', async () => {
+    const held: Record<string, (v: unknown) => void> = {};
+    pictures.mockImplementation(holdEach(held));
+    await open();
+    fireEvent.click(screen.getByRole('tab', { name: /Chat's Image/ }));
+    fireEvent.click(screen.getByRole('tab', { name: /Profile's Image/ }));
+    await settle();
+    expect(pictures).toHaveBeenCalledTimes(2);
+    expect(screen.getByText(/Loading/)).toBeTruthy();
+    await act(async () => held.profile(page('profile', 1)));
+    await settle();
+    expect(items()).toHaveLength(10);
+    await act(async () => held.image(page('image', 1, 0)));
+    await settle();
+    expect(items()).toHaveLength(10);
+    expect(screen.queryByText(/No matching/)).toBeNull();
   });
 
   it('an unavailable picture does nothing; another is chosen and closes the sheet', async () => {

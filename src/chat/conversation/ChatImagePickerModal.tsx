@@ -17,6 +17,7 @@ interface TabCache {
   items: ChatFile[];
   page: number;
   hasMore: boolean;
+  total: number;
 }
 
 export interface ChatImagePickerModalProps {
@@ -50,13 +51,17 @@ export function ChatImagePickerModal({ isOpen, active, onClose, onImageSelect }:
   const [tab, setTab] = useState<Tab>('profile');
   const [items, setItems] = useState<ChatFile[]>([]);
   const [total, setTotal] = useState(0);
-  const [loadingFirst, setLoadingFirst] = useState(false);
-  const [loadingMore, setLoadingMore] = useState(false);
+  // Each tab loads on its own: a switch while one loads neither drops the other's load nor its answer.
+  const [loading, setLoading] = useState<Record<Tab, 'first' | 'more' | null>>({ profile: null, image: null });
+  const loadingFirst = loading[tab] === 'first';
+  const loadingMore = loading[tab] === 'more';
   const [error, setError] = useState<{ key: 'khong-the-tai-danh-sach-hinh-anh' | 'loi-tai-hinh-anh'; page: number; further: boolean } | null>(null);
   const pageRef = useRef(1);
   const hasMoreRef = useRef(true);
-  const loadingRef = useRef(false);
+  const loadingRef = useRef(new Set<Tab>());
   const caches = useRef(new Map<Tab, TabCache>());
+  const activeRef = useRef(active);
+  activeRef.current = active;
   const tabRef = useRef<Tab>('profile');
   const [start, setStart] = useState(0);
 
@@ -68,44 +73,58 @@ export function ChatImagePickerModal({ isOpen, active, onClose, onImageSelect }:
   }, [active]);
 
   const load = async (which: Tab, page: number, further: boolean) => {
-    if (loadingRef.current) return;
-    loadingRef.current = true;
-    (further ? setLoadingMore : setLoadingFirst)(true);
+    if (loadingRef.current.has(which)) return;
+    loadingRef.current.add(which);
+    const forCharacter = active;
+    setLoading((l) => ({ ...l, [which]: further ? 'more' : 'first' }));
     setError(null);
+    // An answer is kept for its tab; only the tab on screen shows it, or its failure.
+    const shown = () => tabRef.current === which && activeRef.current === forCharacter;
+    const fail = (key: 'khong-the-tai-danh-sach-hinh-anh' | 'loi-tai-hinh-anh') => {
+      if (shown()) setError({ key, page, further });
+    };
     try {
-      const result = await chatRequests.pictures(active, which, page);
-      if (tabRef.current !== which) return;
+      const result = await chatRequests.pictures(forCharacter, which, page);
+      if (activeRef.current !== forCharacter) return;
       let handled = true;
       const outcome = await handleAnswer(result, pickerAnswers, {
         success: (body) => {
           if (body.data == null) {
-            setError({ key: 'khong-the-tai-danh-sach-hinh-anh', page, further });
+            fail('khong-the-tai-danh-sach-hinh-anh');
             return;
           }
           handled = false;
           const got = readFiles(body.data);
           const totalPages = Number(body.pagination?.totalPages ?? 1);
           const count = Number(body.pagination?.totalCount ?? 0);
-          setTotal(Number.isFinite(count) ? count : 0);
           const base = further ? (caches.current.get(which)?.items ?? []) : [];
-          const list = [...base, ...got];
-          pageRef.current = page;
-          hasMoreRef.current = page < (Number.isFinite(totalPages) ? totalPages : 1);
-          caches.current.set(which, { items: list, page, hasMore: hasMoreRef.current });
-          setItems(list);
+          const cache: TabCache = {
+            items: [...base, ...got],
+            page,
+            hasMore: page < (Number.isFinite(totalPages) ? totalPages : 1),
+            total: Number.isFinite(count) ? count : 0,
+          };
+          caches.current.set(which, cache);
+          if (shown()) showCache(cache);
           handled = true;
         },
-        failure: () => setError({ key: 'khong-the-tai-danh-sach-hinh-anh', page, further }),
+        failure: () => fail('khong-the-tai-danh-sach-hinh-anh'),
       });
       // The answer said success but could not be read.
-      if (outcome === 'failed' && !handled) setError({ key: 'loi-tai-hinh-anh', page, further });
+      if (outcome === 'failed' && !handled) fail('loi-tai-hinh-anh');
     } catch {
-      setError({ key: 'loi-tai-hinh-anh', page, further });
+      fail('loi-tai-hinh-anh');
     } finally {
-      loadingRef.current = false;
-      setLoadingFirst(false);
-      setLoadingMore(false);
+      loadingRef.current.delete(which);
+      setLoading((l) => ({ ...l, [which]: null }));
     }
+  };
+
+  const showCache = (cache: TabCache) => {
+    setItems(cache.items);
+    setTotal(cache.total);
+    pageRef.current = cache.page;
+    hasMoreRef.current = cache.hasMore;
   };
 
   const show = (which: Tab) => {
@@ -115,14 +134,13 @@ export function ChatImagePickerModal({ isOpen, active, onClose, onImageSelect }:
     setError(null);
     const cached = caches.current.get(which);
     if (cached && cached.items.length > 0) {
-      setItems(cached.items);
-      pageRef.current = cached.page;
-      hasMoreRef.current = cached.hasMore;
+      showCache(cached);
       return;
     }
     setItems([]);
     pageRef.current = 1;
     hasMoreRef.current = true;
+    // A load of this tab still out shows its answer when it comes.
     void load(which, 1, false);
   };
 
@@ -132,7 +150,7 @@ export function ChatImagePickerModal({ isOpen, active, onClose, onImageSelect }:
   }, [isOpen, active]);
 
   const more = () => {
-    if (loadingRef.current || !hasMoreRef.current) return;
+    if (loadingRef.current.has(tabRef.current) || !hasMoreRef.current) return;
     void load(tabRef.current, pageRef.current + 1, true);
   };
 

@@ -19,7 +19,6 @@ import { QuizQuestionCard, QuizResultCard, type QuizTurn } from './QuizCards';
 import { DotsSpinner, Waveform } from './spinners';
 import { DONT_REMIND_VOICE_KEY, VoiceMessageConfirmModal } from './VoiceMessageConfirmModal';
 import { requestVoiceReply } from './voiceReply';
-import type { CallApiHold } from './callApiHold';
 
 const ImageViewerModal = lazyComponent(() => import('../../app/media/ImageViewerModal').then((m) => m.ImageViewerModal));
 
@@ -35,7 +34,6 @@ export interface MessageBubbleProps {
   useVoice: boolean;
   updateDataVoice: (v: { type: 'voice'; active: string; sound: string }) => void;
   active: string;
-  callApiHold: CallApiHold;
   /** Shows "-<amount>" with the credit icon over the conversation for a moment. */
   showCost: (amount: number) => void;
   /** The running quiz question's turn; only that card counts down and takes answers. */
@@ -88,14 +86,13 @@ function BubbleRow({
   useVoice,
   updateDataVoice,
   active,
-  callApiHold,
   showCost,
   quizTurn,
   onQuizAnswer,
   onReplayQuiz,
 }: MessageBubbleProps) {
   const { t } = useI18n();
-  const { account, updateBalance } = useAppContext();
+  const { account, updateBalance, holdCallApi } = useAppContext();
   const isUser = data.type === 'user';
   const audioRef = useRef<HTMLAudioElement | null>(null);
   const [rendering, setRendering] = useState(false);
@@ -140,12 +137,15 @@ function BubbleRow({
     }, 50);
   };
 
+  // From the tap until the voice has been rendered or given back, a tap does nothing.
+  const voiceBusyRef = useRef(false);
+
   const renderAndPlay = async () => {
     const price = priceOf('voice', own);
     if (!data.sound) showCost(price);
     setRendering(true);
     try {
-      const path = await requestVoiceReply(data, active, price, { updateBalance, holdCallApi: callApiHold.acquire });
+      const path = await requestVoiceReply(data, active, price, { updateBalance, holdCallApi });
       if (!path) return;
       updateDataVoice({ type: 'voice', active: data.active, sound: path });
       const audio = audioRef.current;
@@ -156,19 +156,35 @@ function BubbleRow({
       }
     } finally {
       setRendering(false);
+      voiceBusyRef.current = false;
     }
   };
 
+  const confirmVoice = () => {
+    if (voiceBusyRef.current) return;
+    voiceBusyRef.current = true;
+    void renderAndPlay();
+  };
+
   const tapVoice = async () => {
-    if (rendering) return;
-    const stored = await storageGet(DONT_REMIND_VOICE_KEY).catch(() => null);
-    if (data.sound) {
-      playVoice();
-      return;
+    if (voiceBusyRef.current) return;
+    voiceBusyRef.current = true;
+    let rendered = false;
+    try {
+      const stored = await storageGet(DONT_REMIND_VOICE_KEY).catch(() => null);
+      if (data.sound) {
+        playVoice();
+        return;
+      }
+      if (balanceOf(account) < priceOf('voice', own)) return;
+      if (stored === 'true') {
+        rendered = true;
+        void renderAndPlay();
+      } else setNoticeOpen(true);
+    } finally {
+      // The render gives the flag back when it ends.
+      if (!rendered) voiceBusyRef.current = false;
     }
-    if (balanceOf(account) < priceOf('voice', own)) return;
-    if (stored === 'true') void renderAndPlay();
-    else setNoticeOpen(true);
   };
 
   const askVideo = (e: React.MouseEvent) => {
@@ -328,7 +344,7 @@ function BubbleRow({
       <VoiceMessageConfirmModal
         isOpen={noticeOpen}
         onDismiss={() => setNoticeOpen(false)}
-        onConfirm={() => void renderAndPlay()}
+        onConfirm={confirmVoice}
         active={active}
         account={account}
       />

@@ -9,7 +9,6 @@ import { getOrCreateTaskId, storageGet, storageRemove } from '../../app/storageH
 import { randomId } from '../../platform/device';
 import { ChatIcon, type ChatIconName } from '../chatIcons';
 import { CHAT_EVENTS, type VideoRequestDetail } from '../messages';
-import type { CallApiHold } from './callApiHold';
 import { ChatImagePickerModal, pictureOf, type ChatFile } from './ChatImagePickerModal';
 import { chatRequests, lostReplyAnswers, suggestionAnswers, textReplyAnswers } from './conversationApi';
 import { balanceOf, decideSend, isOwnCharacter, priceOf, type ComposerMode, type ReferencePicture } from './prices';
@@ -47,8 +46,11 @@ export interface MessageComposerProps {
   active: string;
   setIsWait: (v: boolean) => void;
   updateContent: UpdateContent;
-  callApiHold: CallApiHold;
   showCost: (amount: number) => void;
+  /** Runs a paid start (its charge, request and answer) unless another one is under way; false when refused. */
+  startPaid: (action: () => Promise<void>) => Promise<boolean>;
+  /** A paid start is waiting for its answer. */
+  starting: boolean;
   /** A quiz question or a quiz still being made is in the conversation. */
   quizInProgress: boolean;
   /** Opens the notice that a quiz is under way. */
@@ -68,9 +70,18 @@ function readReply(data: unknown): { content: string; sound: string | null; acti
 }
 
 /** The conversation's footer: the text, the picture, song and video modes, and the send button. */
-export function MessageComposer({ active, setIsWait, updateContent, callApiHold, showCost, quizInProgress, onQuizNotice }: MessageComposerProps) {
+export function MessageComposer({
+  active,
+  setIsWait,
+  updateContent,
+  showCost,
+  startPaid,
+  starting,
+  quizInProgress,
+  onQuizNotice,
+}: MessageComposerProps) {
   const { t, language } = useI18n();
-  const { account, sendChat, online, updateBalance } = useAppContext();
+  const { account, sendChat, online, updateBalance, holdCallApi } = useAppContext();
   const [text, setText] = useState('');
   const [mode, setMode] = useState<Mode | null>(null);
   const [suggestions, setSuggestions] = useState<Record<Mode, string[]>>({ image: [], music: [], video: [] });
@@ -124,7 +135,7 @@ export function MessageComposer({ active, setIsWait, updateContent, callApiHold,
       inputRef.current?.focus();
       setMode(kind);
       setShown(kind);
-      const release = callApiHold.acquire();
+      const release = holdCallApi();
       try {
         const result = await chatRequests.suggestions(kind, active, languageRef.current);
         await handleAnswer(result, suggestionAnswers, {
@@ -136,27 +147,32 @@ export function MessageComposer({ active, setIsWait, updateContent, callApiHold,
         release();
       }
     },
-    [active, callApiHold, onQuizNotice],
+    [active, holdCallApi, onQuizNotice],
   );
 
   // The entry fee is paid on the device first; a refused start gives it back.
-  const startChatQuiz = async () => {
+  const chargeAndStartQuiz = async () => {
     if (sendChatRef.current && modeRef.current) return;
     if (balanceOf(accountRef.current) < QUIZ_FEE) return;
     await updateBalance('min', QUIZ_FEE);
     showCost(QUIZ_FEE);
-    updateContent('', 'quiz', undefined, active, 'quiz', undefined, undefined, QUIZ_FEE);
+    await updateContent('', 'quiz', undefined, active, 'quiz', undefined, undefined, QUIZ_FEE);
   };
 
-  const tapQuizChip = async () => {
+  const startChatQuiz = () => void startPaid(chargeAndStartQuiz);
+
+  // The notice's setting is read inside the flight, so a second tap meanwhile starts nothing.
+  const tapQuizChip = () => {
     if (quizRef.current) {
       onQuizNotice();
       return;
     }
-    if (sendChatRef.current || modeRef.current) return;
-    const hidden = await storageGet(hideGameModalKey('anime-trivia')).catch(() => null);
-    if (hidden === 'true') await startChatQuiz();
-    else setQuizDetailOpen(true);
+    void startPaid(async () => {
+      if (sendChatRef.current || modeRef.current) return;
+      const hidden = await storageGet(hideGameModalKey('anime-trivia')).catch(() => null);
+      if (hidden === 'true') await chargeAndStartQuiz();
+      else setQuizDetailOpen(true);
+    });
   };
 
   // A picture's "Video" button: that picture becomes the next video's reference, in video mode.
@@ -182,7 +198,7 @@ export function MessageComposer({ active, setIsWait, updateContent, callApiHold,
     updateContent(content, 'user');
     setText('');
     setIsWait(true);
-    const release = callApiHold.acquire();
+    const release = holdCallApi();
     // Further texts may go while this one waits for its reply.
     lockRef.current = false;
     try {
@@ -252,13 +268,28 @@ export function MessageComposer({ active, setIsWait, updateContent, callApiHold,
       return;
     }
     try {
-      if (sendChatRef.current) return;
-      // Paid on the device before the request; a refused start gives it back.
-      await updateBalance('min', decision.price);
-      showCost(decision.price);
-      updateContent(text, decision.action, undefined, active, decision.cls, undefined, decision.reference as ReferencePicture | null, decision.price);
-      if (decision.action === 'video') setRequested(null);
-      reset();
+      // While another paid start waits for its answer this one is refused, and the prompt stays.
+      await startPaid(async () => {
+        if (sendChatRef.current) return;
+        // Paid on the device before the request; a refused start gives it back.
+        await updateBalance('min', decision.price);
+        showCost(decision.price);
+        const started = updateContent(
+          text,
+          decision.action,
+          undefined,
+          active,
+          decision.cls,
+          undefined,
+          decision.reference as ReferencePicture | null,
+          decision.price,
+        );
+        if (decision.action === 'video') setRequested(null);
+        reset();
+        // A text may go while the request waits.
+        lockRef.current = false;
+        await started;
+      });
     } finally {
       lockRef.current = false;
     }
@@ -289,7 +320,7 @@ export function MessageComposer({ active, setIsWait, updateContent, callApiHold,
   }, [online]);
 
   const blank = text.trim() === '';
-  const disabled = sendChat && mode !== null;
+  const disabled = (sendChat || starting) && mode !== null;
   const price = mode ? priceOf(mode, own) : 0;
   const hasCharacter = !!account[0]?.character;
 
@@ -326,7 +357,7 @@ export function MessageComposer({ active, setIsWait, updateContent, callApiHold,
               </button>
             ))}
             {/* No table holds "Quiz": the chip reads the key itself. */}
-            <button type="button" className="composer-chip" onClick={() => void tapQuizChip()} data-testid="chip-quiz">
+            <button type="button" className="composer-chip" onClick={tapQuizChip} data-testid="chip-quiz">
               <img src="/assets/icon/quiz.svg" alt="" className="composer-chip-icon" /> {t('Quiz')}
             </button>
           </div>
@@ -402,7 +433,7 @@ export function MessageComposer({ active, setIsWait, updateContent, callApiHold,
         )}
       </div>
       <GameRunningModal isOpen={xoNoticeOpen} onClose={() => setXONoticeOpen(false)} />
-      <GameDetailModal game={QUIZ_GAME} isOpen={quizDetailOpen} onClose={() => setQuizDetailOpen(false)} onPlay={() => void startChatQuiz()} />
+      <GameDetailModal game={QUIZ_GAME} isOpen={quizDetailOpen} onClose={() => setQuizDetailOpen(false)} onPlay={startChatQuiz} />
       <ChatImagePickerModal
         isOpen={pickerOpen}
         active={active}

@@ -18,7 +18,6 @@ import { CHAT_EVENTS, findRunningMediaJob, readMessagePage, type ChatMessage, ty
 import { GameRunningModal } from '../games/GameRunningModal';
 import { XOBottomPanel } from '../games/XOBottomPanel';
 import { isXOMoveCommand, isXOStartCommand, isXOStopCommand, parseMoveIndex, xoEngine } from '../games/xoEngine';
-import { createCallApiHold } from './callApiHold';
 import { chatRequests, generationAnswers, historyAnswers, followAnswers, type GenerationAction } from './conversationApi';
 import type { UpdateContent } from './dispatcher';
 import { applyMediaJob } from './mediaJob';
@@ -44,6 +43,7 @@ import type { QuizTurn } from './QuizCards';
 import { DotsSpinner } from './spinners';
 import './conversation.css';
 import { textOf } from '../../app/serverText';
+import { useSingleFlight } from '../../app/useSingleFlight';
 
 /** Fewer messages than this, and the character's intro shows above them. */
 export const INTRO_UNTIL = 18;
@@ -54,7 +54,7 @@ const FOLLOW_TARGETS = ['ProfilePage', 'ThreadFollowPage', 'ThreadPage'] as cons
 /** The conversation between the user and one character. */
 export function MessagePage({ id }: ScreenArgs) {
   const { t, language } = useI18n();
-  const { account, sendChat, setSendChat, updateBalance, addUpdate, setCallApi } = useAppContext();
+  const { account, sendChat, setSendChat, updateBalance, addUpdate } = useAppContext();
   const location = useLocation();
   const routeData = useRouteData<CharacterProfile>();
   const query = useMemo(() => parseChatLinkQuery(location.search), [location.search]);
@@ -101,7 +101,10 @@ export function MessagePage({ id }: ScreenArgs) {
   const followBusyRef = useRef(false);
   const mountedRef = useRef(true);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  const callApiHold = useMemo(() => createCallApiHold(setCallApi), [setCallApi]);
+  // A paid start (a picture, song or video, a quiz) is one at a time, from the
+  // tap until the server has answered it: a second tap is not charged again.
+  const paidStart = useSingleFlight();
+  const runPaidStart = paidStart.run;
 
   const later = useCallback((fn: () => void, ms: number) => {
     const h = setTimeout(() => {
@@ -194,6 +197,10 @@ export function MessagePage({ id }: ScreenArgs) {
       setQuizAnswer(null);
       requestAnimationFrame(() => later(() => scrollToBottom(), 100));
     };
+    // The judgement of an answer did not come: the question takes another
+    // answer and its time runs on, so the quiz still ends with a finish. A
+    // quiz still being made waits for the next reading of the history.
+    const reopenQuestion = () => setQuizAnswer(null);
     quizPollerRef.current = createJobPoller(JOB_FLOWS.chatQuiz, createBusyFlag(), {
       onCompleted: (job) => {
         const qid = quizIdRef.current;
@@ -208,8 +215,12 @@ export function MessagePage({ id }: ScreenArgs) {
           return;
         }
         const question = questionOf(job);
-        // A status without a question to show leaves the message as it was.
-        if (!question) return;
+        // A status without a question to show leaves the message as it was,
+        // and a question whose answer it judged takes another answer.
+        if (!question) {
+          setQuizAnswer(null);
+          return;
+        }
         // The time is set together with its quiz, so a new quiz never starts at the last one's 0 s.
         setQuestionSecondsLeft(secondsLeftFrom(job.date, Date.now()));
         finishTargetRef.current = qid;
@@ -226,11 +237,16 @@ export function MessagePage({ id }: ScreenArgs) {
       onRefused: (body, result) => {
         const qid = quizIdRef.current;
         endQuizPoll();
+        if (!qid || !mountedRef.current) return;
         // A quiz the server no longer knows is over for good; it must not hold the media modes.
-        if (qid && mountedRef.current && (Number(body?.returnCode) === 404 || result?.status === 404)) failQuiz(qid);
+        if (Number(body?.returnCode) === 404 || result?.status === 404) failQuiz(qid);
+        else reopenQuestion();
       },
       onSignedOut: () => endQuizPoll(),
-      onDropped: () => endQuizPoll(),
+      onDropped: () => {
+        endQuizPoll();
+        if (mountedRef.current) reopenQuestion();
+      },
     });
   }
 
@@ -376,7 +392,10 @@ export function MessagePage({ id }: ScreenArgs) {
     // that it was left; its leave runs now, so the entry is never skipped.
     if (!firstEntryRef.current) leave();
     firstEntryRef.current = false;
-    if (lastLoadedRef.current !== idRef.current) {
+    // The same conversation with a quiz that waits and nothing asking about it
+    // (its status was refused): the history is read again, which resumes it.
+    const quizStranded = !quizIdRef.current && !finishTargetRef.current && !!findResumableQuiz(messagesRef.current);
+    if (lastLoadedRef.current !== idRef.current || quizStranded) {
       lastLoadedRef.current = idRef.current;
       pageRef.current = 1;
       totalPagesRef.current = null;
@@ -606,15 +625,9 @@ export function MessagePage({ id }: ScreenArgs) {
         if (content && typeof content === 'object') void answerQuiz(content);
         return;
       }
-      if (action === 'quiz') {
-        void startQuiz(targetId || idRef.current, price);
-        return;
-      }
+      if (action === 'quiz') return startQuiz(targetId || idRef.current, price);
       const text = typeof content === 'string' ? content : '';
-      if (GENERATIONS.has(action)) {
-        void generate(action as GenerationAction, text, targetId ?? idRef.current, cls, sound, reference, price);
-        return;
-      }
+      if (GENERATIONS.has(action)) return generate(action as GenerationAction, text, targetId ?? idRef.current, cls, sound, reference, price);
       if (action === 'user') {
         playXO(text);
         // Tic-tac-toe commands are played, not shown.
@@ -663,18 +676,36 @@ export function MessagePage({ id }: ScreenArgs) {
     [updateContent],
   );
 
-  const replayQuiz = useCallback(async () => {
-    if (sendChatRef.current) return;
-    if (quizInProgressRef.current) {
-      setQuizNoticeOpen(true);
-      return;
-    }
-    const price = priceOf('replay', isOwnCharacter(accountRef.current, idRef.current));
-    if (balanceOf(accountRef.current) < price) return;
-    await updateBalance('min', price);
-    showCostRef.current(price);
-    updateContent('', 'quiz', undefined, idRef.current, 'quiz', undefined, undefined, price);
-  }, [updateBalance, updateContent]);
+  /**
+   * Runs a paid start inside the one flight. A media job or a quiz whose id
+   * is already known holds the next start off even before the screen has
+   * drawn its card.
+   */
+  const startPaid = useCallback(
+    (action: () => Promise<void>) =>
+      runPaidStart(async () => {
+        if (jobIdRef.current || quizIdRef.current) return;
+        await action();
+      }),
+    [runPaidStart],
+  );
+
+  const replayQuiz = useCallback(
+    () =>
+      void startPaid(async () => {
+        if (sendChatRef.current) return;
+        if (quizInProgressRef.current) {
+          setQuizNoticeOpen(true);
+          return;
+        }
+        const price = priceOf('replay', isOwnCharacter(accountRef.current, idRef.current));
+        if (balanceOf(accountRef.current) < price) return;
+        await updateBalance('min', price);
+        showCostRef.current(price);
+        await updateContent('', 'quiz', undefined, idRef.current, 'quiz', undefined, undefined, price);
+      }),
+    [startPaid, updateBalance, updateContent],
+  );
 
   const updateDataVoice = useCallback((v: { type: 'voice'; active: string; sound: string }) => {
     setMessages((list) => list.map((m) => (m.active === v.active ? { ...m, sound: v.sound } : m)));
@@ -775,7 +806,6 @@ export function MessagePage({ id }: ScreenArgs) {
                 useVoice={useVoice}
                 updateDataVoice={updateDataVoice}
                 active={id}
-                callApiHold={callApiHold}
                 showCost={showCost}
                 quizTurn={runningCard && m.active === runningCard.active ? runningTurn : undefined}
                 onQuizAnswer={onQuizAnswer}
@@ -807,8 +837,9 @@ export function MessagePage({ id }: ScreenArgs) {
           active={id}
           setIsWait={setIsWait}
           updateContent={updateContent}
-          callApiHold={callApiHold}
           showCost={showCost}
+          startPaid={startPaid}
+          starting={paidStart.busy}
           quizInProgress={quizInProgress}
           onQuizNotice={openQuizNotice}
         />

@@ -8,7 +8,8 @@ import type { ReferencePicture } from './prices';
  * the tapped option); "user" is a message the user typed (tic-tac-toe
  * commands are played first); any other action is a message of that type (a
  * text reply is "character"). `price` is what the device charged for a media
- * request or a quiz, given back when the request is refused.
+ * request or a quiz, given back when the request is refused. A media request
+ * or a quiz start returns its promise, settled once the server has answered.
  */
 export type UpdateContent = (
   content: string | QuizOption,
@@ -19,4 +20,4 @@ export type UpdateContent = (
   typeGame?: string,
   reference?: ReferencePicture | null,
   price?: number,
-) => void;
+) => void | Promise<void>;

@@ -12,6 +12,12 @@ import {
 
 const NOW = Date.parse('2026-05-01T12:00:00Z');
 const ago = (ms: number) => new Date(NOW - ms).toISOString();
+const two = (n: number) => String(n).padStart(2, '0');
+/** The server's "YYYY-MM-DD HH:mm:ss" on the phone's clock. */
+const agoAsServerText = (ms: number) => {
+  const d = new Date(NOW - ms);
+  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`;
+};
 
 const quiz = (more: Partial<ChatMessage> = {}): ChatMessage => ({
   active: 'q-msg',
@@ -34,6 +40,9 @@ describe('seconds left of a quiz, from its start time', () => {
     ['a device clock behind the server', ago(-15_000), 50],
     ['a start time that cannot be read', 'soon', 50],
     ['no start time', undefined, 50],
+    ['a date text with a blank before the time', agoAsServerText(20_000), 30],
+    ['a millisecond count sent as text', String(NOW - 20_000), 30],
+    ['a millisecond count', NOW - 20_000, 30],
   ])('%s: %i', (_n, date, left) => expect(secondsLeftFrom(date, NOW)).toBe(left));
 });
 

@@ -1,6 +1,7 @@
 import { apiPost } from '../../app/api/request';
 import { segments } from '../../app/api/path';
 import { BARE, type AnswerRules } from '../../app/api/answers';
+import { parseServerDate } from '../../app/format';
 import type { ChatMessage, QuizOption } from '../messages';
 
 // The quiz the server runs inside a conversation: its calls, the reading of
@@ -29,8 +30,8 @@ export const quizRequests = {
  * read gives the full time.
  */
 export function secondsLeftFrom(date: unknown, now: number): number {
-  const start = typeof date === 'string' || typeof date === 'number' ? new Date(date).getTime() : NaN;
-  if (!Number.isFinite(start)) return QUIZ_SECONDS;
+  const start = parseServerDate(date)?.getTime();
+  if (start === undefined) return QUIZ_SECONDS;
   const left = Math.ceil((QUIZ_TIME_MS - (now - start)) / 1000);
   return Math.min(QUIZ_SECONDS, Math.max(0, left));
 }

@@ -7,6 +7,7 @@ import { chatLink } from '../../app/chatLink';
 import { formatTimeAgo, resolveImageUrl } from '../../app/format';
 import { useI18n } from '../../app/i18n';
 import { navigateOrLoad } from '../../app/routing/navigation';
+import { useSingleFlight } from '../../app/useSingleFlight';
 import { isMediaStatusKey } from '../messages';
 import { rowCharacter, type ChatSummary } from './chatListPaging';
 import './chatList.css';
@@ -37,12 +38,22 @@ export function ChatListItem({ data, onUpdateData }: ChatListItemProps) {
     );
   };
 
-  const remove = async () => {
-    const active = typeof data.active === 'string' ? data.active : String(data.active ?? '');
-    const result = await apiPost('/v1/users/chat-delete', { projects: '2', active });
-    await handleAnswer(result, deleteAnswers, { success: () => onUpdateData({ type: 'delete-chat', active }) });
-    void sliding.current?.close();
-  };
+  // The full swipe and the option's tap are one intent: one delete, and none after it worked.
+  const deleting = useSingleFlight();
+  const deleted = useRef(false);
+  const remove = () =>
+    void deleting.run(async () => {
+      if (deleted.current) return;
+      const active = typeof data.active === 'string' ? data.active : String(data.active ?? '');
+      const result = await apiPost('/v1/users/chat-delete', { projects: '2', active });
+      await handleAnswer(result, deleteAnswers, {
+        success: () => {
+          deleted.current = true;
+          onUpdateData({ type: 'delete-chat', active });
+        },
+      });
+      void sliding.current?.close();
+    });
 
   return (
     <ion-item-sliding ref={sliding} className="chat-row-sliding">
@@ -59,8 +70,8 @@ export function ChatListItem({ data, onUpdateData }: ChatListItemProps) {
           <p className="chat-row__preview">{preview}</p>
         </div>
       </ion-item>
-      <ion-item-options side="end" onionSwipe={() => void remove()}>
-        <ion-item-option color="danger" expandable onClick={() => void remove()}>
+      <ion-item-options side="end" onionSwipe={remove}>
+        <ion-item-option color="danger" expandable onClick={remove}>
           <span className="chat-row__trash" aria-hidden="true">
             🗑
           </span>

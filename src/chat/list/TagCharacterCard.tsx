@@ -15,7 +15,7 @@ export interface TagCharacter {
   [field: string]: unknown;
 }
 
-/** One character of a tag pane: its profile and its conversation open from their own buttons. */
+/** One character of a tag pane: its profile and its conversation open from their own buttons, handed the record itself. */
 export function TagCharacterCard({ data, onClick }: { data: TagCharacter; onClick?: (data: TagCharacter) => void }) {
   const { t } = useI18n();
   const id = textOf(data.active) || textOf(data.id);
@@ -29,7 +29,7 @@ export function TagCharacterCard({ data, onClick }: { data: TagCharacter; onClic
         aria-label={textOf(data.name)}
         onClick={(e) => {
           e.stopPropagation();
-          if (id) navigateOrLoad(segments`/tabs/characterDetail/${id}`, { state: { data } });
+          if (id) navigateOrLoad(segments`/tabs/characterDetail/${id}`, { state: data });
         }}
       >
         👤
@@ -42,7 +42,7 @@ export function TagCharacterCard({ data, onClick }: { data: TagCharacter; onClic
             className="tag-card__chats"
             onClick={(e) => {
               e.stopPropagation();
-              if (id) navigateOrLoad(segments`/tabs/message/${id}`, { state: { data } });
+              if (id) navigateOrLoad(segments`/tabs/message/${id}`, { state: data });
             }}
           >
             💬 {`${Number.isFinite(chats) ? formatCount(chats) : 0} ${t('chat')}`}

@@ -277,7 +277,7 @@ describe('publishing', () => {
     online: false,
     updateBalance: vi.fn(async () => {}),
     addUpdate: vi.fn(),
-    setCallApi: vi.fn(),
+    holdCallApi: vi.fn(() => () => {}),
   };
 
   it('Publish during a writer request sends nothing', async () => {

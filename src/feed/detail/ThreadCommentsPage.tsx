@@ -65,7 +65,7 @@ const countOr = (value: unknown, shown: unknown) =>
 
 /** One post in full with its comments and the comment composer. */
 export function ThreadCommentsPage({ id }: ScreenArgs) {
-  const { account, language, addUpdate, setCallApi, updateBalance } = useAppContext();
+  const { account, language, addUpdate, holdCallApi, updateBalance } = useAppContext();
   const { t } = useI18n();
   const me = account[0];
   const hasCharacter = !!me?.character;
@@ -182,7 +182,7 @@ export function ThreadCommentsPage({ id }: ScreenArgs) {
     const balance = Number(me?.pexo ?? 0);
     if (!(balance >= amount)) return;
     unlocking.current = true;
-    setCallApi(true);
+    const release = holdCallApi();
     try {
       const result = await postRequests.unlock(active, me?.pexo);
       await handleAnswer(result, postActionAnswers, {
@@ -194,7 +194,7 @@ export function ThreadCommentsPage({ id }: ScreenArgs) {
         },
       });
     } finally {
-      setCallApi(false);
+      release();
       unlocking.current = false;
     }
   };

@@ -21,10 +21,12 @@ const answer = (data: unknown, status = 200): ApiResult => ({ data: data as neve
 const ME: AccountRecord = { token: 't', account_id: 1, character: 'ch001', pexo: 100 };
 const updateBalance = vi.fn(async () => {});
 const setCallApi = vi.fn();
+// The hold reports each take and give-back as the flag it sets.
+const holdCallApi = () => (setCallApi(true), () => setCallApi(false));
 
 function card(p: ThreadPost, account: AccountRecord[] = [ME]) {
   const onUpdateData = vi.fn<(e: CardEvent) => void>();
-  const value = { account, language: 'en', setCallApi, updateBalance, Logout: vi.fn(), notifi: 0, unreadCount: 0 } as unknown as AppContextValue;
+  const value = { account, language: 'en', holdCallApi, updateBalance, Logout: vi.fn(), notifi: 0, unreadCount: 0 } as unknown as AppContextValue;
   render(
     <AppContext.Provider value={value}>
       <MemoryRouter>

@@ -57,7 +57,7 @@ const nextFrame = (fn: () => void) => requestAnimationFrame(() => fn());
 /** One post in a list, with every action a reader can take on it. */
 // A feed re-renders on every page; a card whose post did not change is skipped.
 export const ThreadCard = memo(function ThreadCard({ data: post, set, onUpdateData }: ThreadCardProps) {
-  const { account, language, setCallApi } = useAppContext();
+  const { account, language, holdCallApi } = useAppContext();
   const { updateBalance } = useAccount();
   const { t } = useI18n();
   const me = account[0];
@@ -174,7 +174,7 @@ export const ThreadCard = memo(function ThreadCard({ data: post, set, onUpdateDa
       log('ONCLICK_UNLOCK_SEE_IMG_VIEW_WALLET');
       const balance = Number(me?.pexo ?? 0);
       if (!(balance >= price)) return;
-      setCallApi(true);
+      const release = holdCallApi();
       try {
         const result = await postRequests.unlock(post.active, me?.pexo);
         await handleAnswer(result, unlockAnswers, {
@@ -185,7 +185,7 @@ export const ThreadCard = memo(function ThreadCard({ data: post, set, onUpdateDa
           },
         });
       } finally {
-        setCallApi(false);
+        release();
       }
     });
 
