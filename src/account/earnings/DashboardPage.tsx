@@ -28,16 +28,24 @@ export function DashboardPage(_a: Partial<ScreenArgs>) {
   const firstEntry = useRef(true);
   // A page-1 request made later supersedes every answer to the requests before it.
   const generation = useRef(0);
+  // Claims that succeeded: a report asked for before one of them still counts
+  // the claimed credits, so its `claim` must not come back.
+  const claims = useRef(0);
 
   const getDataProfile = useCallback(async (page: number, _tab: string, size: number) => {
     if (page === 1) generation.current += 1;
     const mine = generation.current;
+    const claimsBefore = claims.current;
     const result = await apiGet(path('/v1/users/get_pexo2', { page, limit: size }));
     if (mine !== generation.current) return;
     await handleAnswer(result, standardAnswers, {
       success: (body) => {
         setFailed(false);
-        setReport((s) => applyReportPage(s, page, body.data));
+        setReport((s) => {
+          const next = applyReportPage(s, page, body.data);
+          if (claimsBefore === claims.current || !s.view || !next.view) return next;
+          return { ...next, view: { ...next.view, claim: s.view.claim } };
+        });
       },
       failure: () => {
         if (page === 1) setFailed(true);
@@ -60,7 +68,9 @@ export function DashboardPage(_a: Partial<ScreenArgs>) {
   );
 
   const onUpdateData = useCallback((e: DashboardEvent) => {
-    if (e.type === 'claim') setReport((s) => (s.view ? { ...s, view: { ...s.view, claim: e.pexo } } : s));
+    if (e.type !== 'claim') return;
+    claims.current += 1;
+    setReport((s) => (s.view ? { ...s, view: { ...s.view, claim: e.pexo } } : s));
   }, []);
 
   const body = (
