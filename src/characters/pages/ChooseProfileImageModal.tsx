@@ -13,6 +13,7 @@ import { apiGet, apiPost } from '../../app/api/request';
 import { path } from '../../app/api/path';
 import { BARE, handleAnswer, type AnswerRules } from '../../app/api/answers';
 import { usePagedList } from '../../app/usePagedList';
+import { recordsOf } from '../../app/serverText';
 import { useAppContext } from '../../app/state/AppContext';
 import { useHostLifecycle } from '../../app/routing/hostLifecycle';
 import { resolveImageUrl } from '../../app/format';
@@ -51,6 +52,7 @@ export function ChooseProfileImageModal({ isOpen, onClose }: ChooseProfileImageM
     keyOf: (im) => String(im.active ?? ''),
     dedup: true,
     stopRule: 'empty',
+    listOf: (body) => recordsOf(body.data),
   });
   const { enter, leave, load } = images;
 
