@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
-import { IonContent, IonPage } from '@ionic/react';
+import { IonContent, IonFooter, IonPage } from '@ionic/react';
 import type { ScreenArgs } from '../../app/routing/screenProps';
 import { apiGet } from '../../app/api/request';
 import { path } from '../../app/api/path';
@@ -7,6 +7,7 @@ import { handleAnswer, standardAnswers } from '../../app/api/answers';
 import { logEvent } from '../../app/analytics';
 import { useI18n } from '../../app/i18n';
 import { useHostLifecycle, useIsHosted } from '../../app/routing/hostLifecycle';
+import { MainTabBar, TAB_BARS } from '../../app/shell/MainTabBar';
 import { EarningsDashboard } from './EarningsDashboard';
 import { applyReportPage, initialReport, type ReportState } from './earningsReport';
 import type { DashboardEvent } from './useClaim';
@@ -19,7 +20,7 @@ export const REPORT_LIMIT = 20;
  * own, or the body of the profile page's "Pexo+" segment (entry and leave
  * then come from the host).
  */
-export function DashboardPage(_a: Partial<ScreenArgs>) {
+export function DashboardPage({ setShowModalPost }: Partial<ScreenArgs>) {
   const hosted = useIsHosted();
   const { t } = useI18n();
   const [report, setReport] = useState<ReportState>(initialReport);
@@ -87,5 +88,15 @@ export function DashboardPage(_a: Partial<ScreenArgs>) {
       )}
     </IonContent>
   );
-  return hosted ? body : <IonPage className="dashboard-page">{body}</IonPage>;
+  if (hosted) return body;
+  // Reached by its address, or by Back from a payout page without history:
+  // the profile's tab bar is the way on.
+  return (
+    <IonPage className="dashboard-page">
+      {body}
+      <IonFooter className="ion-no-border">
+        <MainTabBar {...TAB_BARS.ProfilePage} setShowModalPost={setShowModalPost ?? (() => {})} />
+      </IonFooter>
+    </IonPage>
+  );
 }
