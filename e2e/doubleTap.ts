@@ -13,7 +13,8 @@ import { ACCOUNT_WITH_CHARACTER, devApi, storeAccount, type ScriptedAnswer } fro
  *
  * In every case: exactly one request of the action's call, the balance down
  * by at most one charge, the sign-in and the listed stored keys still stored,
- * no uncaught page error, and the busy signs gone.
+ * no uncaught page error, and the busy signs gone. A row's `after` adds what
+ * the user must see next (no second question left standing, the form kept).
  *
  * A family adds `doubletap-<family>.e2e.ts` that calls `doubleTapSweep` with
  * its rows; each row is one action. A row that only needs the defaults:
@@ -51,8 +52,10 @@ export interface DoubleTapAction {
   init?: (page: Page) => Promise<void>;
   /** After the screen is open: the taps and waits that bring the control up, ready to be tapped. */
   reach?: (page: Page) => Promise<void>;
-  /** The control tapped twice. It is tapped where it stands, as a finger would: a control that moves or is covered after the first tap is not reached by the second. */
+  /** The control tapped twice. The second tap lands where it stands then, as a finger would: on whatever covers it, and nowhere when it is gone. */
   control: (page: Page) => Locator;
+  /** After the two taps: what the user does for the call to go out (the OK of the question the tap asks). */
+  confirm?: (page: Page) => Promise<void>;
   /** The call the taps must send exactly once. */
   call: DoubleTapCall;
   /** The most Pexos the action may take from the balance on the device; 0 (the default) for an action that costs nothing. */
@@ -106,19 +109,15 @@ async function loseFirstAnswer(page: Page, call: DoubleTapCall): Promise<() => b
   return () => lost;
 }
 
-/** Taps the same place twice, 50 ms apart, as a quick finger does. */
-async function doubleTap(page: Page, control: Locator): Promise<void> {
-  await control.scrollIntoViewIfNeeded();
-  // Waits until the control is visible, still and enabled, without tapping it.
-  await control.click({ trial: true });
-  const box = await control.boundingBox();
-  if (!box) throw new Error('the control has no place on the screen');
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  await page.mouse.click(x, y);
+/** Taps the control twice, 50 ms apart, as a quick finger does. */
+async function doubleTap(control: Locator): Promise<void> {
+  // The first tap waits until the control is on show, still, enabled and not covered.
+  await control.click();
   // The gap itself is what is under test, so this one wait is a time.
   await new Promise((r) => setTimeout(r, TAP_GAP_MS));
-  await page.mouse.click(x, y);
+  // The second lands where the control is now, on whatever covers it, as a
+  // finger would; a control that is gone by then is not reached at all.
+  await control.click({ force: true, timeout: 2_000 }).catch(() => undefined);
 }
 
 /** Runs one action in one case. */
@@ -152,7 +151,8 @@ export async function doubleTapCase(page: Page, action: DoubleTapAction, outcome
   const before = await storedBalance(page);
   await devApi.clearRequests();
 
-  await doubleTap(page, control);
+  await doubleTap(control);
+  if (action.confirm) await action.confirm(page);
 
   await expect.poll(async () => (await callsOf(action.call)).length, { message: `the taps send ${method} ${path}` }).toBeGreaterThan(0);
   await expect.poll(answerLost, { message: 'the answer is lost on the way' }).toBe(true);
