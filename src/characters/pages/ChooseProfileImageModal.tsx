@@ -14,6 +14,7 @@ import { path } from '../../app/api/path';
 import { BARE, handleAnswer, type AnswerRules } from '../../app/api/answers';
 import { usePagedList } from '../../app/usePagedList';
 import { recordsOf } from '../../app/serverText';
+import { useSingleFlight } from '../../app/useSingleFlight';
 import { useAppContext } from '../../app/state/AppContext';
 import { useHostLifecycle } from '../../app/routing/hostLifecycle';
 import { resolveImageUrl } from '../../app/format';
@@ -45,6 +46,8 @@ export function ChooseProfileImageModal({ isOpen, onClose }: ChooseProfileImageM
   const { commitAccount } = useAppContext();
   const { t } = useI18n();
   const [selected, setSelected] = useState('');
+  // One change at a time, from the tap until its answer.
+  const { busy, run } = useSingleFlight();
 
   const images = usePagedList<CharacterImage>({
     fetchPage: ({ page, limit }) => apiGet(path('/v1/users/get_image_character', { page, limit })),
@@ -66,12 +69,12 @@ export function ChooseProfileImageModal({ isOpen, onClose }: ChooseProfileImageM
     () => leave(),
   );
 
-  const change = async () => {
-    if (!selected) {
-      void showAlert({ header: t('NoAvatar'), message: t('NoAvatar'), buttons: [{ text: t('OK'), role: 'cancel' }] });
-      return;
-    }
-    try {
+  const change = () =>
+    run(async () => {
+      if (!selected) {
+        void showAlert({ header: t('NoAvatar'), message: t('NoAvatar'), buttons: [{ text: t('OK'), role: 'cancel' }] });
+        return;
+      }
       const result = await apiPost('/v1/users/select_avatar/', { projects: '2', active: selected });
       await handleAnswer(result, avatarAnswers, {
         success: async (body) => {
@@ -82,8 +85,7 @@ export function ChooseProfileImageModal({ isOpen, onClose }: ChooseProfileImageM
           onClose();
         },
       });
-    } catch {}
-  };
+    });
 
   const shown = images.items.filter((im) => typeof im?.active === 'string' || typeof im?.active === 'number');
 
@@ -125,7 +127,7 @@ export function ChooseProfileImageModal({ isOpen, onClose }: ChooseProfileImageM
         </IonInfiniteScroll>
       </IonContent>
       <IonFooter className="ion-no-border avatar-chooser__footer">
-        <button type="button" className="avatar-chooser__change" data-testid="change-image" onClick={() => void change()}>
+        <button type="button" className="avatar-chooser__change" data-testid="change-image" aria-busy={busy} onClick={() => void change()}>
           {t('Changeimage')}
         </button>
       </IonFooter>
