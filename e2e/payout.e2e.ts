@@ -143,6 +143,31 @@ test('amount rules: below the minimum, above the available amount, both', async 
   await expect(page.getByTestId('estimate')).toHaveText('≈ 249,250 VND');
 });
 
+for (const promotion of [-5, 150]) {
+  test(`a speed with a fee of ${promotion} % tells the general error and quotes nothing to send`, async ({ page }) => {
+    await devApi.script({
+      path: '/v1/users/cashout_list',
+      body: { status: 'success', data: [{ code: 'fast', speed: 1, promotion, dolar: 0.01 }, { code: 'standard', speed: 7, promotion: 0, dolar: 0.01 }] },
+    });
+    await storeAccount(page);
+    await page.goto('/tabs/setting/payout-request');
+    const alert = page.locator('ion-alert');
+    await expect(alert).toContainText('Error!', { timeout: 15_000 });
+    await expect(alert).toContainText('Please try again later!');
+    await alert.getByRole('button', { name: 'Cancel' }).click();
+    await expect(page.getByTestId('method-selector')).toHaveText(/Vietcombank/);
+    await page.locator('#payout-amount').fill('1500');
+    const summary = page.getByTestId('summary');
+    // Neither more than the amount nor less than nothing.
+    await expect(summary.locator('.payout-summary__net > span').first()).toHaveText('0');
+    await expect(submit(page)).toBeDisabled();
+    // A speed with a fee in bounds is quoted and can be sent.
+    await page.locator('[data-speed="standard"]').click();
+    await expect(summary.locator('.payout-summary__net > span').first()).toHaveText('1500');
+    await expect(submit(page)).toBeEnabled();
+  });
+}
+
 for (const [name, script, message] of [
   ['404', { returnCode: 404 }, 'Could not be found!'],
   ['-1', { returnCode: -1 }, 'Please try again later!'],

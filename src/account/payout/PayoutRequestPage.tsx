@@ -1,4 +1,4 @@
-import { useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { IonContent, IonFooter, IonPage, IonSpinner, useIonRouter, useIonViewWillEnter, useIonViewWillLeave } from '@ionic/react';
 import { checkmarkCircle, chevronForward, ellipseOutline } from 'ionicons/icons';
 import { MaskIcon } from '../../app/shell/MaskIcon';
@@ -7,7 +7,7 @@ import { alertUnanswered } from '../../app/api/unanswered';
 import { handleAnswer } from '../../app/api/answers';
 import { logEvent } from '../../app/analytics';
 import { useI18n } from '../../app/i18n';
-import { showAlert } from '../../app/shell/alerts';
+import { showAlert, showError } from '../../app/shell/alerts';
 import { navigateOrLoad } from '../../app/routing/navigation';
 import { useSingleFlight } from '../../app/useSingleFlight';
 import { PayoutTitleBar } from './PayoutTitleBar';
@@ -58,6 +58,11 @@ export function PayoutRequestPage(_a: ScreenArgs) {
     () => quotePayout({ amount, speedCode, options, available, method }),
     [amount, speedCode, options, available, method],
   );
+
+  // A speed whose fee is no percentage cannot be quoted: the summary shows nothing to receive and the user is told.
+  useEffect(() => {
+    if (quote.feeUnusable) void showError('loihethong');
+  }, [quote.feeUnusable]);
 
   const submitPayoutRequest = () =>
     run(async () => {
