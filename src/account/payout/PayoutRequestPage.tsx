@@ -11,6 +11,8 @@ import { showAlert, showError } from '../../app/shell/alerts';
 import { navigateOrLoad } from '../../app/routing/navigation';
 import { useSingleFlight } from '../../app/useSingleFlight';
 import { PayoutTitleBar } from './PayoutTitleBar';
+import { MaskedAddress } from './MaskedAddress';
+import { addressTail } from './addressMask';
 import { usePayoutModals } from './PayoutModalsHost';
 import { MIN_PAYOUT, parseAmount, quotePayout, type PayoutSpeedOption } from './payoutMath';
 import { listOf, payoutAnswers, payoutRequests, textOf, type CashoutRequest, type PayoutMethod } from './payoutRequests';
@@ -175,7 +177,8 @@ export function PayoutRequestPage(_a: ScreenArgs) {
             }}
           >
             <span className="payout-field__value">
-              {method ? `${textOf(method['networkInfo.name'])} ${textOf(method.address)}` : t('SelectPayoutMethod')}
+              {/* The row opens the list, where a tap on the address shows the whole of it. */}
+              {method ? `${textOf(method['networkInfo.name'])} ${addressTail(textOf(method.address))}` : t('SelectPayoutMethod')}
             </span>
             <MaskIcon icon={chevronForward} />
           </button>
@@ -219,7 +222,7 @@ export function PayoutRequestPage(_a: ScreenArgs) {
             <div className="payout-summary__row">
               <span>{t('Sendto')}</span>
               <span className="payout-summary__send">
-                <span className="payout-chip">{textOf(method.type)}</span> {textOf(method.address)}
+                <span className="payout-chip">{textOf(method.type)}</span> <MaskedAddress value={textOf(method.address)} />
               </span>
             </div>
           )}
