@@ -8,6 +8,7 @@ import { useI18n } from '../../app/i18n';
 import { showAlert } from '../../app/shell/alerts';
 import { numberOf } from './payoutMath';
 import { listOf, methodAnswers, payoutRequests, textOf, type PayoutMethod } from './payoutRequests';
+import { useSingleFlight } from '../../app/useSingleFlight';
 import { PayoutModalBar } from './PayoutModalBar';
 import { MaskedAddress } from './MaskedAddress';
 import './payout.css';
@@ -52,6 +53,7 @@ export function PayoutMethodsModal({
   const { t } = useI18n();
   const [methods, setMethods] = useState<PayoutMethod[]>([]);
   const methodsRef = useRef(methods);
+  const deleting = useSingleFlight();
   methodsRef.current = methods;
   // The exchange rate of the last list; a method picked from it carries it too.
   const rate = useRef<number | null>(null);
@@ -103,17 +105,19 @@ export function PayoutMethodsModal({
     });
   };
 
-  const remove = async (m: PayoutMethod) => {
-    logEvent('DELETE_PAYOUT_METHOD', 'DELETE_CONFIRM_BUTTON', SCREEN);
-    const result = await payoutRequests.remove(m);
-    await handleAnswer(result, methodAnswers, {
-      success: () => {
-        const list = methodsRef.current.filter((x) => x.id !== m.id);
-        setMethods(list);
-        hooks.current.onListLoaded?.(list);
-      },
+  // One delete at a time, from the confirming tap until its answer.
+  const remove = (m: PayoutMethod) =>
+    deleting.run(async () => {
+      logEvent('DELETE_PAYOUT_METHOD', 'DELETE_CONFIRM_BUTTON', SCREEN);
+      const result = await payoutRequests.remove(m);
+      await handleAnswer(result, methodAnswers, {
+        success: () => {
+          const list = methodsRef.current.filter((x) => x.id !== m.id);
+          setMethods(list);
+          hooks.current.onListLoaded?.(list);
+        },
+      });
     });
-  };
 
   const askDelete = (m: PayoutMethod, closeRow: () => void) => {
     logEvent('INIT_DELETE_PAYOUT_METHOD', 'DELETE_SWIPE', SCREEN);
