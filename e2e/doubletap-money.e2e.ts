@@ -162,6 +162,8 @@ doubleTapSweep('money', [
       const question = page.locator('ion-alert', { hasText: 'Are you sure you want to delete this payout method?' });
       await question.getByRole('button', { name: 'Delete' }).first().click();
     },
+    // The question closes the row; a failed delete leaves the method to be swiped open again.
+    again: (page) => swipeOpen(page, methods(page).locator('.method-row').first()),
     call: { path: '/v1/users/delete_payment_bank', method: 'POST' },
     refusal: { returnCode: -1 },
     busy: (page) => busyIn(methods(page)),

@@ -101,14 +101,15 @@ export function TraitSection({ family, random = Math.random }: TraitSectionProps
     else setSelection((s) => toggleWord(s, word, family.maximum));
   };
 
-  const save = () =>
-    run(async () => {
-      logEvent(family.analytics.save, 'save_button', screenClass);
-      const prompt = savePrompt(family, selection, role);
-      if (prompt === null) return;
+  const save = () => {
+    logEvent(family.analytics.save, 'save_button', screenClass);
+    const prompt = savePrompt(family, selection, role);
+    if (prompt === null) return;
+    void run(async () => {
       const result = await sendTraits(family.type, prompt);
       await handleSaveAnswer(result, () => setIsLoadingCharacterProfile(true));
     });
+  };
 
   return (
     <section className="trait-section" data-section={family.type}>
@@ -117,7 +118,7 @@ export function TraitSection({ family, random = Math.random }: TraitSectionProps
           {t(family.titleKey)}
           {family.optional && <span className="trait-section__optional">({t('OPTIONAL')})</span>}
         </h3>
-        <button type="button" className={`edit-save${chosen ? ' is-active' : ''}`} aria-busy={saving} onClick={() => void save()}>
+        <button type="button" className={`edit-save${chosen ? ' is-active' : ''}`} aria-busy={saving} onClick={save}>
           {t('Save')}
         </button>
       </div>

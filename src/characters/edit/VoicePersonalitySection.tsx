@@ -73,12 +73,13 @@ export function VoicePersonalitySection() {
     setEmotion((e) => (e === word ? '' : word));
   };
 
-  const save = () =>
-    run(async () => {
-      logEvent('SAVE_VOICE_PERSONALITY', 'save_button', SCREEN);
-      if (!voiceId) return;
+  const save = () => {
+    logEvent('SAVE_VOICE_PERSONALITY', 'save_button', SCREEN);
+    if (!voiceId) return;
+    void run(async () => {
       await handleSaveAnswer(await sendVoice(voiceId, emotion));
     });
+  };
 
   const line = voiceLine(voices, language, voiceId);
 
@@ -86,7 +87,7 @@ export function VoicePersonalitySection() {
     <section className="trait-section" data-section="voice">
       <div className="trait-section__head">
         <h3 className="trait-section__title">{t('Voice_Personality')}</h3>
-        <button type="button" className={`edit-save${voiceId ? ' is-active' : ''}`} aria-busy={saving} onClick={() => void save()}>
+        <button type="button" className={`edit-save${voiceId ? ' is-active' : ''}`} aria-busy={saving} onClick={save}>
           {t('Save')}
         </button>
       </div>

@@ -69,12 +69,12 @@ export function ChooseProfileImageModal({ isOpen, onClose }: ChooseProfileImageM
     () => leave(),
   );
 
-  const change = () =>
-    run(async () => {
-      if (!selected) {
-        void showAlert({ header: t('NoAvatar'), message: t('NoAvatar'), buttons: [{ text: t('OK'), role: 'cancel' }] });
-        return;
-      }
+  const change = () => {
+    if (!selected) {
+      void showAlert({ header: t('NoAvatar'), message: t('NoAvatar'), buttons: [{ text: t('OK'), role: 'cancel' }] });
+      return;
+    }
+    void run(async () => {
       const result = await apiPost('/v1/users/select_avatar/', { projects: '2', active: selected });
       await handleAnswer(result, avatarAnswers, {
         success: async (body) => {
@@ -86,6 +86,7 @@ export function ChooseProfileImageModal({ isOpen, onClose }: ChooseProfileImageM
         },
       });
     });
+  };
 
   const shown = images.items.filter((im) => typeof im?.active === 'string' || typeof im?.active === 'number');
 
@@ -127,7 +128,7 @@ export function ChooseProfileImageModal({ isOpen, onClose }: ChooseProfileImageM
         </IonInfiniteScroll>
       </IonContent>
       <IonFooter className="ion-no-border avatar-chooser__footer">
-        <button type="button" className="avatar-chooser__change" data-testid="change-image" aria-busy={busy} onClick={() => void change()}>
+        <button type="button" className="avatar-chooser__change" data-testid="change-image" aria-busy={busy} onClick={change}>
           {t('Changeimage')}
         </button>
       </IonFooter>
