@@ -55,5 +55,10 @@ doubleTapSweep('account', [
     busy: (page) => busyIn(deleteOption(page)),
     // Only a success removes the row; a lost or refused delete keeps it.
     after: (page, outcome) => expect(notification(page, 'nt001')).toHaveCount(outcome === 'held' ? 0 : 1),
+    // A failed delete slides the row shut; the next swipe takes once it has settled.
+    again: async (page) => {
+      await expect(notification(page, 'nt001')).not.toHaveClass(/item-sliding-closing/);
+      await notification(page, 'nt001').evaluate((el: HTMLIonItemSlidingElement) => el.open('end'));
+    },
   },
 ]);
