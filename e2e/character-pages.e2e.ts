@@ -157,3 +157,53 @@ test('a first load that finds no server shows a retry line, and the retry brings
   await expect(detail(page).locator('[data-post-card]').first()).toBeVisible();
   await expect(detail(page).getByTestId('load-failed')).toHaveCount(0);
 });
+
+test('a row that is no record in the pictures or the follow lists is skipped; the profile page stays', async ({ page }) => {
+  const errors = watchConsole(page);
+  await storeAccount(page);
+  const picture = { id: 7, active: 'ch001-img007', images_mobile: 'samples/sakura.png' };
+  const follower = {
+    characterDetails: { active: 'ch002', id: 2, name: 'Ren Blade', images_mobile: 'samples/avatar2.png' },
+    accountCharacterDetails: { active: 'ch002', name: 'Ren Blade', images_mobile: 'samples/avatar2.png' },
+    follow: 'no',
+  };
+  await devApi.script(
+    { path: '/v1/users/get_image_character', body: { status: 'success', returnCode: 200, data: [null, picture, 'x'] } },
+    { path: '/v1/users/get-follows', body: { status: 'success', returnCode: 200, data: [null, follower, 3] } },
+  );
+  await page.goto('/tabs/profile/post');
+  const profile = page.locator('[data-page="profile"]');
+  await profile.locator('[data-tab="Image"]').click({ timeout: 15_000 });
+  await expect(profile.getByTestId('image-gallery').locator('.gallery-tile')).toHaveCount(1);
+  await profile.locator('ion-segment-button[content-id="profile-activities"]').click();
+  await expect(profile.getByTestId('follow-row')).toHaveCount(1);
+  await expect(profile.getByTestId('follow-row')).toContainText('Ren Blade');
+  await expect(page.locator('[data-screen-error]')).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
+
+test('the earnings report loads with the profile page whichever segment shows, and keeps its place across switches', async ({ page }) => {
+  await storeAccount(page);
+  await page.goto('/tabs/profile/post');
+  const profile = page.locator('[data-page="profile"]');
+  const reports = async () => (await requestsTo('/v1/users/get_pexo2')).map((r) => r.query);
+  // Entered on "post": the hidden earnings body loads too.
+  await expect.poll(reports, { timeout: 15_000 }).toEqual(['?page=1&limit=20']);
+  await profile.locator('ion-segment-button[content-id="profile-dashboard"]').click();
+  await expect(profile.getByTestId('claim')).toHaveText(/Claim Your Credit: 1\.2k/);
+  await expect(profile.locator('[data-character]')).toHaveCount(4);
+  await profile.locator('.dashboard-page__content').evaluate((el) => (el as HTMLIonContentElement).scrollToBottom(0));
+  await expect(profile.locator('[data-character]')).toHaveCount(5, { timeout: 10_000 });
+  // Switching away and back neither reloads nor drops the second page.
+  await profile.locator('ion-segment-button[content-id="profile-activities"]').click();
+  await expect(profile.getByTestId('follow-row').first()).toBeVisible();
+  await profile.locator('ion-segment-button[content-id="profile-dashboard"]').click();
+  await expect(profile.locator('[data-character]')).toHaveCount(5);
+  expect(await reports()).toEqual(['?page=1&limit=20', '?page=2&limit=20']);
+  // Leaving the page and coming back loads page 1 afresh.
+  await profile.locator('.main-tab-bar button[data-tab="news"]').click();
+  await expect(page).toHaveURL(/\/tabs\/news/);
+  await page.locator('.main-tab-bar button[data-tab="profile"]:visible').click();
+  await expect(page).toHaveURL(/\/tabs\/profile\/post/);
+  await expect.poll(reports).toEqual(['?page=1&limit=20', '?page=2&limit=20', '?page=1&limit=20']);
+});

@@ -93,3 +93,24 @@ test('a second page of the report appends rows to the lists', async ({ page }) =
   const pages = (await devApi.requests()).filter((r) => r.path === '/v1/users/get_pexo2').map((r) => r.query);
   expect(pages).toContain('?page=2&limit=20');
 });
+
+test('opened by address, and by Back from a payout landing without history, the dashboard has the tab bar that leads on', async ({ page }) => {
+  const errors = watchConsole(page);
+  await storeAccount(page);
+  await page.goto('/tabs/setting/PayoutLanding');
+  await expect(page.getByTestId('total-income')).toHaveText(/5000/, { timeout: 15_000 });
+  await page.locator('.payout-header__back[aria-label="back"]').click();
+  await expect(page).toHaveURL(/\/tabs\/profile\/dashboard$/);
+  const dashboard = page.locator('.ion-page.dashboard-page:not(.ion-page-hidden)');
+  await expect(dashboard.getByTestId('claim')).toHaveText(/Claim Your Credit: 1\.2k/);
+  await expect(dashboard.locator('.main-tab-bar button[data-tab="profile"]')).toHaveAttribute('aria-selected', 'true');
+  await dashboard.locator('.main-tab-bar button[data-tab="profile"]').click();
+  await expect(page).toHaveURL(/\/tabs\/profile\/post$/);
+  await expect(page.locator('[data-page="profile"]')).toBeVisible();
+
+  await page.goto('/tabs/profile/dashboard');
+  await expect(claimButton(page)).toHaveText(/Claim Your Credit: 1\.2k/, { timeout: 15_000 });
+  await page.locator('.main-tab-bar button[data-tab="news"]').click();
+  await expect(page).toHaveURL(/\/tabs\/news$/);
+  expect(errors).toEqual([]);
+});

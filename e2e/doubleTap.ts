@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page, type Request } from '@playwright/test';
 import { ACCOUNT_WITH_CHARACTER, devApi, storeAccount, type ScriptedAnswer } from './devApi';
 
 /**
@@ -13,7 +13,10 @@ import { ACCOUNT_WITH_CHARACTER, devApi, storeAccount, type ScriptedAnswer } fro
  *
  * In every case: exactly one request of the action's call, the balance down
  * by at most one charge, the sign-in and the listed stored keys still stored,
- * no uncaught page error, and the busy signs gone.
+ * no uncaught page error, and the busy signs gone. After a lost or refused
+ * answer one more tap must try again: the busy state has ended. A row's
+ * `after` adds what the user must see next (no second question left
+ * standing, the form kept).
  *
  * A family adds `doubletap-<family>.e2e.ts` that calls `doubleTapSweep` with
  * its rows; each row is one action. A row that only needs the defaults:
@@ -51,8 +54,10 @@ export interface DoubleTapAction {
   init?: (page: Page) => Promise<void>;
   /** After the screen is open: the taps and waits that bring the control up, ready to be tapped. */
   reach?: (page: Page) => Promise<void>;
-  /** The control tapped twice. It is tapped where it stands, as a finger would: a control that moves or is covered after the first tap is not reached by the second. */
+  /** The control tapped twice. The second tap lands where it stands then, as a finger would: on whatever covers it, and nowhere when it is gone. */
   control: (page: Page) => Locator;
+  /** After the two taps: what the user does for the call to go out (the OK of the question the tap asks). */
+  confirm?: (page: Page) => Promise<void>;
   /** The call the taps must send exactly once. */
   call: DoubleTapCall;
   /** The most Pexos the action may take from the balance on the device; 0 (the default) for an action that costs nothing. */
@@ -65,6 +70,13 @@ export interface DoubleTapAction {
   after?: (page: Page, outcome: DoubleTapCase) => Promise<void>;
   /** Device keys (without the "CapacitorStorage." prefix) stored before the taps that must still be stored after them. */
   keep?: string[];
+  /**
+   * After a lost or refused answer the action is tried once more, to show its
+   * busy state has ended: one more tap (and `confirm`) must send the call
+   * again. `again` brings the control back first when the failure put it
+   * away; `false` where a failure leaves no way to try again.
+   */
+  again?: false | ((page: Page) => Promise<void>);
 }
 
 /** The first answer is held back this long, so the second tap comes while it is out. */
@@ -106,19 +118,38 @@ async function loseFirstAnswer(page: Page, call: DoubleTapCall): Promise<() => b
   return () => lost;
 }
 
-/** Taps the same place twice, 50 ms apart, as a quick finger does. */
-async function doubleTap(page: Page, control: Locator): Promise<void> {
-  await control.scrollIntoViewIfNeeded();
-  // Waits until the control is visible, still and enabled, without tapping it.
-  await control.click({ trial: true });
-  const box = await control.boundingBox();
-  if (!box) throw new Error('the control has no place on the screen');
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  await page.mouse.click(x, y);
+/** Resolves once the first request of the call has its answer in the page, or has lost it. */
+function firstAnswer(page: Page, call: DoubleTapCall): Promise<void> {
+  return new Promise((resolve) => {
+    const seen = (r: Request) => {
+      if (r.method() !== call.method || new URL(r.url()).pathname !== `/api${call.path}`) return;
+      page.off('requestfinished', seen);
+      page.off('requestfailed', seen);
+      resolve();
+    };
+    page.on('requestfinished', seen);
+    page.on('requestfailed', seen);
+  });
+}
+
+/** Taps the control twice, 50 ms apart, as a quick finger does. */
+async function doubleTap(control: Locator): Promise<void> {
+  // The first tap waits until the control is on show, still, enabled and not covered.
+  await control.click();
   // The gap itself is what is under test, so this one wait is a time.
   await new Promise((r) => setTimeout(r, TAP_GAP_MS));
-  await page.mouse.click(x, y);
+  // The second lands where the control is now, on whatever covers it, as a
+  // finger would; a control that is gone by then is not reached at all.
+  await control.click({ force: true, timeout: 2_000 }).catch(() => undefined);
+}
+
+/** Closes the alerts an answer brought up, newest first, by their last button. */
+async function closeAlerts(page: Page): Promise<void> {
+  const alerts = page.locator('ion-alert:not(.overlay-hidden)');
+  for (let n = await alerts.count(); n > 0; n = await alerts.count()) {
+    await alerts.last().locator('button').last().click();
+    await expect(alerts, 'the alert closes').toHaveCount(n - 1);
+  }
 }
 
 /** Runs one action in one case. */
@@ -152,11 +183,16 @@ export async function doubleTapCase(page: Page, action: DoubleTapAction, outcome
   const before = await storedBalance(page);
   await devApi.clearRequests();
 
-  await doubleTap(page, control);
+  const answered = firstAnswer(page, action.call);
+  await doubleTap(control);
+  if (action.confirm) await action.confirm(page);
 
   await expect.poll(async () => (await callsOf(action.call)).length, { message: `the taps send ${method} ${path}` }).toBeGreaterThan(0);
   await expect.poll(answerLost, { message: 'the answer is lost on the way' }).toBe(true);
-  // The answer comes after the hold; by then its handling must have ended every busy sign.
+  // Judged only once the answer (or its loss) has reached the page: an action
+  // with no busy sign of its own would pass every look before it.
+  await expect(answered, 'the first answer reaches the page').resolves.toBeUndefined();
+  // The handling of the answer must have ended every busy sign.
   await expect
     .poll(() => action.busy(page).filter({ visible: true }).count(), { message: 'no busy sign outlives the answer', timeout: HOLD_MS + 10_000 })
     .toBe(0);
@@ -171,6 +207,14 @@ export async function doubleTapCase(page: Page, action: DoubleTapAction, outcome
   const keptAfter = await storedKeys(page, keep);
   for (const key of keep) expect(keptAfter[storedKey(key)], `${key} is still stored`).not.toBeNull();
   expect(pageErrors, 'no uncaught page error').toEqual([]);
+
+  if (outcome !== 'held' && action.again !== false) {
+    await closeAlerts(page);
+    if (action.again) await action.again(page);
+    await action.control(page).click();
+    if (action.confirm) await action.confirm(page);
+    await expect.poll(async () => (await callsOf(action.call)).length, { message: 'a tap after the failure tries again' }).toBe(2);
+  }
 }
 
 /** Declares the sweep's tests for these actions and prints how many actions and cases ran. */

@@ -119,3 +119,41 @@ test('a failed article shows the one the list handed over; opened by link it sho
   await expect(page.getByTestId('news-title')).toHaveText('');
   await expect(page.getByText('Related Topics')).toBeVisible();
 });
+
+test('a refresh at the end of a list leaves paging to its answer: refused, nothing past the end; answered, paging runs again', async ({ page }) => {
+  await storeAccount(page);
+  await page.goto('/tabs/news');
+  await page.locator('ion-segment-button[content-id="news-characters"]').click();
+  const characters = list(page, 'character');
+  await expect(characters.getByTestId('news-card').first()).toBeVisible({ timeout: 15_000 });
+  await scrollListToEnd(page, 'character', 25);
+  const scrollOff = () => characters.locator('ion-infinite-scroll').evaluate((el) => (el as HTMLIonInfiniteScrollElement).disabled);
+  await expect.poll(scrollOff).toBe(true);
+  // The refresher's own event, as a pull fires it; its completion is what the test waits for.
+  const refresh = async () => {
+    // A pull starts at the top of the list.
+    await characters.evaluate((el) => (el as HTMLIonContentElement).scrollToTop(0));
+    await characters.locator('ion-refresher').evaluate(
+      (el) =>
+        new Promise<void>((done) => {
+          el.dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete: () => done() } }));
+        }),
+    );
+  };
+  const pages = async () =>
+    (await devApi.requests())
+      .filter((r) => r.path === LIST && new URLSearchParams(r.query).get('search') === 'character')
+      .map((r) => new URLSearchParams(r.query).get('page'));
+
+  await devApi.script({ path: LIST, returnCode: -1 });
+  await refresh();
+  expect(await scrollOff()).toBe(true);
+  await characters.evaluate((el) => (el as HTMLIonContentElement).scrollToBottom(0));
+  expect(await pages()).toEqual(['1', '2', '1']);
+
+  await refresh();
+  await expect.poll(scrollOff).toBe(false);
+  await expect(characters.getByTestId('news-card')).toHaveCount(20);
+  await scrollListToEnd(page, 'character', 25);
+  expect(await pages()).toEqual(['1', '2', '1', '1', '2']);
+});

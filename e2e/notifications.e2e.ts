@@ -146,3 +146,37 @@ test('a tap answered 404 says the notification is gone and opens nothing', async
   await expect(page.locator('ion-alert .alert-message')).toHaveText('Could not be found!');
   expect(path(page)).toBe('/tabs/notifications');
 });
+
+test('one delete per intent: a full swipe with a tap on its option, or a double tap, sends one; a refusal frees the row', async ({ page }) => {
+  const errors = watchConsole(page);
+  await storeAccount(page);
+  await page.goto('/tabs/notifications');
+  const first = row(page, 'All', 'nt001');
+  await expect(first).toBeVisible({ timeout: 15_000 });
+  const option = (r: typeof first) => r.locator('.notification-item__delete');
+
+  // A full swipe fires the options' swipe; the finger then lands on the expanded option.
+  await devApi.script({ path: '/v1/users/view-delete', delayMs: 1500, passThrough: true });
+  await first.evaluate((el: HTMLIonItemSlidingElement) => el.open('end'));
+  await first.locator('ion-item-options').evaluate((el) => el.dispatchEvent(new CustomEvent('ionSwipe', { detail: { side: 'end' } })));
+  await option(first).click();
+  await expect(first).toHaveCount(0);
+  expect((await calls('/v1/users/view-delete')).map((r) => r.body.active)).toEqual(['nt001']);
+
+  // Refused: the row stays, its option is free again and the next tap sends again.
+  const second = row(page, 'All', 'nt002');
+  await devApi.script({ path: '/v1/users/view-delete', returnCode: -1, delayMs: 600 });
+  await second.evaluate((el: HTMLIonItemSlidingElement) => el.open('end'));
+  await option(second).dblclick();
+  await expect(option(second)).toHaveAttribute('aria-busy', 'true');
+  await expect(option(second)).not.toHaveAttribute('aria-busy', 'true');
+  await expect(second).toHaveCount(1);
+  expect((await calls('/v1/users/view-delete')).map((r) => r.body.active)).toEqual(['nt001', 'nt002']);
+  // The row has slid shut; a swipe takes again once it has settled.
+  await expect(second).not.toHaveClass(/item-sliding-closing/);
+  await second.evaluate((el: HTMLIonItemSlidingElement) => el.open('end'));
+  await option(second).click();
+  await expect(second).toHaveCount(0);
+  expect((await calls('/v1/users/view-delete')).map((r) => r.body.active)).toEqual(['nt001', 'nt002', 'nt002']);
+  expect(errors).toEqual([]);
+});

@@ -70,6 +70,23 @@ describe('usePagedList', () => {
     expect(cleared.hook.result.current.items).toEqual([]);
   });
 
+  it('by totalPages: the last page ends paging, a page 1 below the end starts it again, a failure leaves it', async () => {
+    const pages = (currentPage: number, totalPages: number) => answer(items(`p${currentPage}`), { pagination: { currentPage, totalPages } });
+    const refused: ApiResult = { data: { status: 'error', returnCode: -1 }, error: null, status: 200 };
+    const { hook } = setup([pages(1, 2), pages(2, 2), refused, pages(1, 2)], { stopRule: 'totalPages', dedup: false });
+    const r = () => hook.result.current;
+    await act(() => r().load(1, { limit: 20 }));
+    expect(r().hasMore).toBe(true);
+    await act(() => r().load(2, { limit: 20 }));
+    expect(r().hasMore).toBe(false);
+    await act(() => r().load(1, { limit: 20 }));
+    expect(r().hasMore).toBe(false);
+    expect(r().currentPage()).toBe(2);
+    await act(() => r().load(1, { limit: 20 }));
+    expect(r().hasMore).toBe(true);
+    expect(r().items.map((i) => i.active)).toEqual(['p1']);
+  });
+
   it('removes the placeholder 200 ms after the first successful answer, not after a failure', async () => {
     vi.useFakeTimers();
     const { hook } = setup([{ data: { status: 'error', returnCode: 7 }, error: null, status: 200 }, answer([])]);

@@ -14,7 +14,8 @@ export interface PageRequest {
 /**
  * When a list stops asking for more pages:
  * - "short": on an empty page or a page shorter than the limit (feeds, search);
- * - "totalPages": when the answer's currentPage reaches its totalPages (news);
+ * - "totalPages": when the answer's currentPage reaches its totalPages, and
+ *   paging runs again while it is below (news);
  * - "empty": only on an empty page.
  */
 export type StopRule = 'short' | 'totalPages' | 'empty';
@@ -166,6 +167,7 @@ export function usePagedList<T>(opts: PagedListOptions<T>) {
                 ? Number(body.pagination?.currentPage) >= Number(body.pagination?.totalPages)
                 : false;
           if (stop) setHasMore(false);
+          else if (o.stopRule === 'totalPages') setHasMore(true);
           else if (pageNo === 1 && o.resumeOnFullFirstPage && got.length === limit) setHasMore(true);
           dropPlaceholder();
           o.onPage?.({ page: pageNo, added, receivedBefore: before });

@@ -102,4 +102,26 @@ describe('DashboardPage in a host page', () => {
     });
     expect(screen.getByTestId('panel').textContent).toBe('30');
   });
+
+  it('a page 1 asked for before a claim and answered after it does not offer the claimed credits again', async () => {
+    const answers: ((r: ApiResult) => void)[] = [];
+    get.mockImplementation(() => new Promise((r) => answers.push(r)));
+    const view = render(hosted(true));
+    await act(async () => answers[0](report(1200)));
+    // Leave and come back: the reload is on its way when the claim succeeds.
+    view.rerender(hosted(false));
+    view.rerender(hosted(true));
+    await act(async () => {});
+    expect(answers).toHaveLength(2);
+    await act(async () => panel!.onUpdateData({ type: 'claim', pexo: 0 }));
+    await act(async () => answers[1](report(1200)));
+    expect(screen.getByTestId('panel').textContent).toBe('0');
+    // A page 1 asked for after the claim shows what the server holds then.
+    const next = panel!.getDataProfile(1, 'Dashboard', 20);
+    await act(async () => {
+      answers[2](report(40));
+      await next;
+    });
+    expect(screen.getByTestId('panel').textContent).toBe('40');
+  });
 });

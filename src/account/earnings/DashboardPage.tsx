@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
-import { IonContent, IonPage } from '@ionic/react';
+import { IonContent, IonFooter, IonPage } from '@ionic/react';
 import type { ScreenArgs } from '../../app/routing/screenProps';
 import { apiGet } from '../../app/api/request';
 import { path } from '../../app/api/path';
@@ -7,6 +7,7 @@ import { handleAnswer, standardAnswers } from '../../app/api/answers';
 import { logEvent } from '../../app/analytics';
 import { useI18n } from '../../app/i18n';
 import { useHostLifecycle, useIsHosted } from '../../app/routing/hostLifecycle';
+import { MainTabBar, TAB_BARS } from '../../app/shell/MainTabBar';
 import { EarningsDashboard } from './EarningsDashboard';
 import { applyReportPage, initialReport, type ReportState } from './earningsReport';
 import type { DashboardEvent } from './useClaim';
@@ -19,7 +20,7 @@ export const REPORT_LIMIT = 20;
  * own, or the body of the profile page's "Pexo+" segment (entry and leave
  * then come from the host).
  */
-export function DashboardPage(_a: Partial<ScreenArgs>) {
+export function DashboardPage({ setShowModalPost }: Partial<ScreenArgs>) {
   const hosted = useIsHosted();
   const { t } = useI18n();
   const [report, setReport] = useState<ReportState>(initialReport);
@@ -28,16 +29,24 @@ export function DashboardPage(_a: Partial<ScreenArgs>) {
   const firstEntry = useRef(true);
   // A page-1 request made later supersedes every answer to the requests before it.
   const generation = useRef(0);
+  // Claims that succeeded: a report asked for before one of them still counts
+  // the claimed credits, so its `claim` must not come back.
+  const claims = useRef(0);
 
   const getDataProfile = useCallback(async (page: number, _tab: string, size: number) => {
     if (page === 1) generation.current += 1;
     const mine = generation.current;
+    const claimsBefore = claims.current;
     const result = await apiGet(path('/v1/users/get_pexo2', { page, limit: size }));
     if (mine !== generation.current) return;
     await handleAnswer(result, standardAnswers, {
       success: (body) => {
         setFailed(false);
-        setReport((s) => applyReportPage(s, page, body.data));
+        setReport((s) => {
+          const next = applyReportPage(s, page, body.data);
+          if (claimsBefore === claims.current || !s.view || !next.view) return next;
+          return { ...next, view: { ...next.view, claim: s.view.claim } };
+        });
       },
       failure: () => {
         if (page === 1) setFailed(true);
@@ -60,7 +69,9 @@ export function DashboardPage(_a: Partial<ScreenArgs>) {
   );
 
   const onUpdateData = useCallback((e: DashboardEvent) => {
-    if (e.type === 'claim') setReport((s) => (s.view ? { ...s, view: { ...s.view, claim: e.pexo } } : s));
+    if (e.type !== 'claim') return;
+    claims.current += 1;
+    setReport((s) => (s.view ? { ...s, view: { ...s.view, claim: e.pexo } } : s));
   }, []);
 
   const body = (
@@ -77,5 +88,15 @@ export function DashboardPage(_a: Partial<ScreenArgs>) {
       )}
     </IonContent>
   );
-  return hosted ? body : <IonPage className="dashboard-page">{body}</IonPage>;
+  if (hosted) return body;
+  // Reached by its address, or by Back from a payout page without history:
+  // the profile's tab bar is the way on.
+  return (
+    <IonPage className="dashboard-page">
+      {body}
+      <IonFooter className="ion-no-border">
+        <MainTabBar {...TAB_BARS.ProfilePage} setShowModalPost={setShowModalPost ?? (() => {})} />
+      </IonFooter>
+    </IonPage>
+  );
 }

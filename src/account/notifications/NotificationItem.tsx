@@ -11,6 +11,7 @@ import { navigateOrLoad } from '../../app/routing/navigation';
 import { characterName, isUnread, notificationLine, notificationTarget, type NotificationRecord } from './notificationRecord';
 import { textOf } from '../../app/serverText';
 import { clearFromTray } from './tray';
+import { useSingleFlight } from '../../app/useSingleFlight';
 
 export type NotificationListName = 'All' | 'Follow' | 'Like' | 'Comment' | 'Share';
 
@@ -59,8 +60,11 @@ export const NotificationItem = memo(function NotificationItem({ dataNofi, set, 
     } catch {}
   };
 
-  const onDelete = async () => {
-    try {
+  // A full swipe fires the options' swipe and leaves the finger on the expanded
+  // option; both lead here, and a second tap meanwhile is the same intent.
+  const deletion = useSingleFlight();
+  const onDelete = () =>
+    deletion.run(async () => {
       logEvent(SCREEN, 'BUTTON_DELETE_VIEW_NOTIFICATION', SCREEN);
       const views = dataNofi.views;
       const result = await apiPost('/v1/users/view-delete', { projects: '2', active });
@@ -71,8 +75,7 @@ export const NotificationItem = memo(function NotificationItem({ dataNofi, set, 
         },
       });
       if (outcome === 'failed') await sliding.current?.close();
-    } catch {}
-  };
+    });
 
   const avatar = resolveImageUrl(textOf(dataNofi.character?.images_mobile));
   return (
@@ -91,7 +94,13 @@ export const NotificationItem = memo(function NotificationItem({ dataNofi, set, 
         </div>
       </ion-item>
       <ion-item-options side="end" onionSwipe={() => void onDelete()}>
-        <ion-item-option color="danger" expandable onClick={() => void onDelete()} className="notification-item__delete">
+        <ion-item-option
+          color="danger"
+          expandable
+          onClick={() => void onDelete()}
+          className="notification-item__delete"
+          aria-busy={deletion.busy ? 'true' : undefined}
+        >
           <IonIcon slot="top" icon={trash} />
           {t('Delete')}
         </ion-item-option>

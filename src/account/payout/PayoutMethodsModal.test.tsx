@@ -105,4 +105,26 @@ describe('PayoutMethodsModal', () => {
     expect(screen.queryAllByText('TXa')).toHaveLength(left);
     if (left === 0) expect(p.onListLoaded).toHaveBeenLastCalledWith([]);
   });
+
+  it('a second delete while the first is unanswered sends nothing, and one after its answer is sent', async () => {
+    get.mockResolvedValue(ok({ data: [wallet, plain] }));
+    let release!: (r: ApiResult) => void;
+    post.mockReturnValueOnce(new Promise((r) => (release = r)));
+    await open();
+    const confirmDelete = async (row: number) => {
+      fireEvent.click(screen.getAllByLabelText('delete')[row]);
+      const alert = vi.mocked(showAlert).mock.calls.at(-1)![0];
+      await act(async () => {
+        void alert.buttons.find((b) => b.text === 'Delete')!.handler!();
+      });
+    };
+    await confirmDelete(0);
+    await confirmDelete(1);
+    expect(post).toHaveBeenCalledTimes(1);
+    await act(async () => release(refused));
+    post.mockResolvedValueOnce(ok({}));
+    await confirmDelete(1);
+    expect(post).toHaveBeenCalledTimes(2);
+    expect(post).toHaveBeenLastCalledWith('/v1/users/delete_payment_bank', { code: 'X', id: 3 });
+  });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type PointerEvent as ReactPointerEvent } from 'react';
+import { useEffect, useRef, useState, type PointerEvent as ReactPointerEvent, type ReactNode } from 'react';
 import { IonContent, IonModal } from '@ionic/react';
 import { addOutline, businessOutline, globeOutline, personOutline, pricetagOutline, trashOutline, walletOutline, cardOutline } from 'ionicons/icons';
 import { MaskIcon } from '../../app/shell/MaskIcon';
@@ -8,7 +8,9 @@ import { useI18n } from '../../app/i18n';
 import { showAlert } from '../../app/shell/alerts';
 import { numberOf } from './payoutMath';
 import { listOf, methodAnswers, payoutRequests, textOf, type PayoutMethod } from './payoutRequests';
+import { useSingleFlight } from '../../app/useSingleFlight';
 import { PayoutModalBar } from './PayoutModalBar';
+import { MaskedAddress } from './MaskedAddress';
 import './payout.css';
 
 export interface PayoutMethodsModalProps {
@@ -51,6 +53,7 @@ export function PayoutMethodsModal({
   const { t } = useI18n();
   const [methods, setMethods] = useState<PayoutMethod[]>([]);
   const methodsRef = useRef(methods);
+  const deleting = useSingleFlight();
   methodsRef.current = methods;
   // The exchange rate of the last list; a method picked from it carries it too.
   const rate = useRef<number | null>(null);
@@ -102,17 +105,19 @@ export function PayoutMethodsModal({
     });
   };
 
-  const remove = async (m: PayoutMethod) => {
-    logEvent('DELETE_PAYOUT_METHOD', 'DELETE_CONFIRM_BUTTON', SCREEN);
-    const result = await payoutRequests.remove(m);
-    await handleAnswer(result, methodAnswers, {
-      success: () => {
-        const list = methodsRef.current.filter((x) => x.id !== m.id);
-        setMethods(list);
-        hooks.current.onListLoaded?.(list);
-      },
+  // One delete at a time, from the confirming tap until its answer.
+  const remove = (m: PayoutMethod) =>
+    deleting.run(async () => {
+      logEvent('DELETE_PAYOUT_METHOD', 'DELETE_CONFIRM_BUTTON', SCREEN);
+      const result = await payoutRequests.remove(m);
+      await handleAnswer(result, methodAnswers, {
+        success: () => {
+          const list = methodsRef.current.filter((x) => x.id !== m.id);
+          setMethods(list);
+          hooks.current.onListLoaded?.(list);
+        },
+      });
     });
-  };
 
   const askDelete = (m: PayoutMethod, closeRow: () => void) => {
     logEvent('INIT_DELETE_PAYOUT_METHOD', 'DELETE_SWIPE', SCREEN);
@@ -130,7 +135,7 @@ export function PayoutMethodsModal({
   const usdt = methods.filter((m) => m.type === 'usdt');
   const banks = methods.filter((m) => m.type === 'bank');
 
-  const row = (m: PayoutMethod, lines: [string, string][]) => (
+  const row = (m: PayoutMethod, lines: [string, ReactNode][]) => (
     <MethodRow
       key={m.id}
       method={m}
@@ -170,7 +175,7 @@ export function PayoutMethodsModal({
             </h3>
             {usdt.map((m) =>
               row(m, [
-                [walletOutline, textOf(m.address)],
+                [walletOutline, <MaskedAddress value={textOf(m.address)} />],
                 [globeOutline, networkLine(m)],
               ]),
             )}
@@ -184,7 +189,7 @@ export function PayoutMethodsModal({
             {banks.map((m) =>
               row(m, [
                 [personOutline, textOf(m.name)],
-                [cardOutline, textOf(m.address)],
+                [cardOutline, <MaskedAddress value={textOf(m.address)} />],
                 [businessOutline, textOf(m['networkInfo.name'])],
               ]),
             )}
@@ -205,7 +210,7 @@ export function PayoutMethodsModal({
 
 interface MethodRowProps {
   method: PayoutMethod;
-  lines: [string, string][];
+  lines: [string, ReactNode][];
   selectionMode: boolean;
   checked: boolean;
   onTap: () => void;

@@ -74,6 +74,44 @@ describe('notification settings', () => {
     expect(r().shown('activity_create')).toBe(true);
   });
 
+  it.each([
+    ['the same switch twice', 'activity_share', false, { activity_share: 0 }, { activity_share: 1 }],
+    ['two switches', 'activity_create', true, { activity_share: 0, activity_create: 0 }, { activity_share: 0, activity_create: 1 }],
+  ])('with %s, an earlier change answered last does not undo the later one', async (_name, secondKey, secondOn, firstAnswer, secondAnswer) => {
+    const r = await entered();
+    const settle: ((a: ApiResult) => void)[] = [];
+    post.mockImplementation(() => new Promise((res) => settle.push(res)));
+    let first!: Promise<void>;
+    let second!: Promise<void>;
+    act(() => void (first = r().toggle('activity_share', true)));
+    act(() => void (second = r().toggle(secondKey, secondOn)));
+    // The server took them in order; the answers come back the other way round.
+    await act(async () => {
+      settle[1](ok({ ...SETTINGS, ...secondAnswer }));
+      await second;
+    });
+    await act(async () => {
+      settle[0](ok({ ...SETTINGS, ...firstAnswer }));
+      await first;
+    });
+    // What the server holds is what its last change answered.
+    for (const [key, value] of Object.entries(secondAnswer)) expect(r().shown(key)).toBe(value === 0);
+  });
+
+  it('a switch moved twice shows the later move until its own answer comes', async () => {
+    const r = await entered();
+    const settle: ((a: ApiResult) => void)[] = [];
+    post.mockImplementation(() => new Promise((res) => settle.push(res)));
+    let first!: Promise<void>;
+    act(() => void (first = r().toggle('activity_share', true)));
+    act(() => void r().toggle('activity_share', false));
+    await act(async () => {
+      settle[0](ok({ ...SETTINGS, activity_share: 0 }));
+      await first;
+    });
+    expect(r().shown('activity_share')).toBe(false);
+  });
+
   it('the master off hides the rows on success and logs nothing; switched on again it shows the answer', async () => {
     const r = await entered();
     post.mockResolvedValueOnce(ok({ ...SETTINGS, activity_create: 1 }));

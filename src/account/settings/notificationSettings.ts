@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { apiGet, apiPost } from '../../app/api/request';
 import { handleAnswer, standardAnswers } from '../../app/api/answers';
 import { logEvent } from '../../app/analytics';
@@ -84,17 +84,30 @@ export function useNotificationSettings() {
   const [master, setMaster] = useState(false);
   // A switch the user moved, shown as moved until the server's answer.
   const [moved, setMoved] = useState<Record<string, boolean>>({});
+  // Every answer carries all the settings, and answers may come back out of
+  // order: one to a request sent before the last applied one is out of date.
+  const sent = useRef(0);
+  const applied = useRef(0);
+  // Per switch, the latest request about it: only its answer ends the move.
+  const latest = useRef<Record<string, number>>({});
+
+  const take = useCallback((request: number, data: unknown) => {
+    if (request < applied.current) return;
+    applied.current = request;
+    setSettings(asSettings(data));
+  }, []);
 
   const load = useCallback(async () => {
     setLoaded(false);
+    const request = ++sent.current;
     const result = await apiGet('/v1/users/get_noti_setting');
     await handleAnswer(result, standardAnswers, {
       success: (body) => {
-        setSettings(asSettings(body.data));
+        take(request, body.data);
         setLoaded(true);
       },
     });
-  }, []);
+  }, [take]);
 
   const enter = useCallback(async () => {
     if (isNative()) setMaster(await ensurePushPermission());
@@ -106,27 +119,33 @@ export function useNotificationSettings() {
     const settingRow = SETTING_ROWS.find((r) => r.key === key);
     if (settingRow) logEvent(SCREEN, on ? settingRow.on : settingRow.off, SCREEN);
     setMoved((m) => ({ ...m, [key]: on }));
+    let request = 0;
     try {
       if (key === MASTER && on && isNative()) await ensurePushPermission();
+      request = ++sent.current;
+      latest.current[key] = request;
       const result = await apiPost('/v1/users/action_noti_setting', { projects: '2', type: key, checked: on });
       await handleAnswer(result, standardAnswers, {
         success: (body) => {
-          if (key === MASTER) setMaster(on);
-          setSettings(asSettings(body.data));
+          if (key === MASTER && latest.current[key] === request) setMaster(on);
+          take(request, body.data);
         },
         failure: async (_body, r) => {
           if (r.status === 0) await showError('loihethong');
         },
       });
     } finally {
-      // After its alert, the switch shows what the server holds.
-      setMoved((m) => {
-        const next = { ...m };
-        delete next[key];
-        return next;
-      });
+      // After its alert, the switch shows what the server holds; a later move
+      // of the same switch keeps showing until its own answer.
+      if (request === 0 || latest.current[key] === request) {
+        setMoved((m) => {
+          const next = { ...m };
+          delete next[key];
+          return next;
+        });
+      }
     }
-  }, []);
+  }, [take]);
 
   const masterShown = moved[MASTER] ?? master;
   const shown = (key: string) => moved[key] ?? isOn(settings, key);

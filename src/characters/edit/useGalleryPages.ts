@@ -2,6 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import type { ApiResult } from '../../app/api/request';
 import { silentAnswers } from '../../app/api/answers';
 import { usePagedList } from '../../app/usePagedList';
+import { recordsOf } from '../../app/serverText';
 
 export const GALLERY_LIMIT = 20;
 
@@ -17,6 +18,8 @@ export function useGalleryPages<T>(fetchPage: (page: number) => Promise<ApiResul
     keyOf: (item) => keyOf(item, 0),
     dedup: false,
     stopRule: 'empty',
+    // A row that is no record would break the grid; the others still show.
+    listOf: (body) => recordsOf(body.data),
   });
   const [firstFailed, setFirstFailed] = useState(false);
   const { load } = list;

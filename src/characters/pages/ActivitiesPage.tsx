@@ -13,6 +13,7 @@ import type { ScreenArgs } from '../../app/routing/screenProps';
 import { apiPost, type ApiResult } from '../../app/api/request';
 import { path } from '../../app/api/path';
 import { usePagedList } from '../../app/usePagedList';
+import { recordsOf } from '../../app/serverText';
 import { useAppContext } from '../../app/state/AppContext';
 import { useUpdateConsumer } from '../../app/state/useUpdateConsumer';
 import { useHostLifecycle, useIsHosted } from '../../app/routing/hostLifecycle';
@@ -57,6 +58,7 @@ export function useFollowList(tab: FollowTab) {
     resumeOnFullFirstPage: true,
     dropSuperseded: true,
     emptyFirstPageClears: (req) => !!req.query,
+    listOf: (body) => recordsOf(body.data),
     onAnswer: () => {
       answered.current = true;
     },

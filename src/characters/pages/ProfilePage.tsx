@@ -153,7 +153,7 @@ export function ProfilePage({ setShowModalPost, showModalPost }: ScreenArgs) {
           </IonContent>
         </IonSegmentContent>
         <IonSegmentContent id="profile-dashboard" className="profile-view">
-          <HostLifecycleProvider visible={onShow && segment === 'dashboard'}>
+          <HostLifecycleProvider visible={onShow}>
             <DashboardPage id="" showModalPost={showModalPost} setShowModalPost={setShowModalPost} />
           </HostLifecycleProvider>
         </IonSegmentContent>

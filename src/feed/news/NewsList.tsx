@@ -66,8 +66,9 @@ function NewsList({ kind }: { kind: NewsKind }) {
       <IonRefresher
         slot="fixed"
         onIonRefresh={(e) => {
+          // Whether paging runs again is the answer's to say: a failed refresh
+          // at the end of the list must not ask for a page past it.
           const el = e.detail;
-          list.setHasMore(true);
           void list.load(1, { limit: NEWS_PAGE_SIZE }).finally(() => el.complete());
         }}
       >
