@@ -130,6 +130,33 @@ test('a comment goes last under the user\'s name and its count reaches the New f
   expect(errors).toEqual([]);
 });
 
+test('a comment or reply answered without its count keeps the counts shown, here and in the New feed', async ({ page }) => {
+  await storeAccount(page);
+  await page.goto('/tabs/threads/new');
+  const card = page.locator(`#feed-new [data-post-card][data-active="${PAID}"]`);
+  await expect(card).toBeVisible({ timeout: 15_000 });
+  await card.locator('.thread-card__action').nth(1).click();
+  await expect(comments(page).first()).toBeVisible({ timeout: 15_000 });
+  const shownCount = await page.getByTestId('comment-count').innerText();
+  const target = comments(page).first();
+  const replyCount = await target.getByTestId('comment-reply-count').innerText();
+  await devApi.script(
+    { path: '/v1/users/comment-threads/', body: { status: 'success', data: { active: 'c-nocount', content: 'No count' } } },
+    { path: '/v1/users/post-comment-details', body: { status: 'success', data: [{ active: 'r-nocount', content: 'No sum', user_like: 'dislike' }] } },
+  );
+  await field(page).fill('No count');
+  await page.getByTestId('comment-send').click();
+  await expect(comments(page).last().getByTestId('comment-text')).toHaveText('No count');
+  await target.getByTestId('comment-reply').click();
+  await field(page).fill('No sum');
+  await page.getByTestId('comment-send').click();
+  await expect(target.locator('[data-reply]').last().getByTestId('reply-text')).toHaveText('No sum');
+  await expect(page.getByTestId('comment-count')).toHaveText(shownCount);
+  await expect(target.getByTestId('comment-reply-count')).toHaveText(replyCount);
+  await page.locator('.app-header__back').first().click();
+  await expect(card.locator('.thread-card__action').nth(1)).toHaveText(shownCount);
+});
+
 test('a failed send puts the text back; an empty field asks for content', async ({ page }) => {
   await openByPath(page, PAID);
   await expect(comments(page).first()).toBeVisible();

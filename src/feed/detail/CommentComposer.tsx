@@ -5,6 +5,7 @@ import { logEvent } from '../../app/analytics';
 import { handleAnswer } from '../../app/api/answers';
 import { showAlert } from '../../app/shell/alerts';
 import { keyboardLiftFormFor, useKeyboardLift } from '../../app/media/useKeyboardLift';
+import { countOf } from '../../app/serverText';
 import type { CommentRecord, CommentReply, NewCommentResult } from './comments';
 import { COMMENT_SCREEN, commentAnswers, detailRequests } from './detailRequests';
 
@@ -21,7 +22,6 @@ export interface CommentComposerHandle {
 }
 
 const FOCUS_DELAY_MS = 50;
-const num = (v: unknown) => (Number.isFinite(Number(v)) ? Number(v) : 0);
 
 /** The bar at the foot of the post detail: the reply banner, the text field and the send button. */
 export const CommentComposer = forwardRef<CommentComposerHandle, CommentComposerProps>(function CommentComposer(
@@ -70,8 +70,8 @@ export const CommentComposer = forwardRef<CommentComposerHandle, CommentComposer
                 type: 'reply',
                 active: target.active,
                 data: Array.isArray(body.data) ? (body.data as CommentReply[]) : [],
-                comment: num(body.sum_social),
-                reply_comment: num(body.sum),
+                comment: countOf(body.sum_social),
+                reply_comment: countOf(body.sum),
               }),
           });
         })()
@@ -82,7 +82,7 @@ export const CommentComposer = forwardRef<CommentComposerHandle, CommentComposer
               updateContent({
                 type: 'comment',
                 data: body.data && typeof body.data === 'object' && !Array.isArray(body.data) ? (body.data as Partial<CommentRecord>) : null,
-                comment: num(body.comment),
+                comment: countOf(body.comment),
               }),
           });
         })();
