@@ -157,6 +157,49 @@ test('a comment or reply answered without its count keeps the counts shown, here
   await expect(card.locator('.thread-card__action').nth(1)).toHaveText(shownCount);
 });
 
+test('in a browser the comment bar stays put on focus and on a reply tap, and rises by what a keyboard covers', async ({ page }) => {
+  const errors = watchConsole(page);
+  // A visual viewport the test can shrink as an on-screen keyboard would.
+  await page.addInitScript(() => {
+    const fake = new EventTarget();
+    let cover = 0;
+    Object.defineProperties(fake, {
+      height: { get: () => window.innerHeight - cover },
+      width: { get: () => window.innerWidth },
+      offsetTop: { get: () => 0 },
+      offsetLeft: { get: () => 0 },
+      pageTop: { get: () => window.scrollY },
+      pageLeft: { get: () => window.scrollX },
+      scale: { get: () => 1 },
+    });
+    Object.defineProperty(window, 'visualViewport', { get: () => fake, configurable: true });
+    (window as unknown as { __keyboard(px: number): void }).__keyboard = (px) => {
+      cover = px;
+      fake.dispatchEvent(new Event('resize'));
+    };
+  });
+  await openByPath(page, PAID);
+  await expect(comments(page).first()).toBeVisible();
+  const lift = () => page.getByTestId('comment-composer').evaluate((el) => (el as HTMLElement).style.transform);
+  await field(page).click();
+  await expect(field(page)).toBeFocused();
+  expect(await lift()).toBe('');
+  await field(page).blur();
+  await comments(page).first().getByTestId('comment-reply').click();
+  await expect(page.getByTestId('reply-banner')).toBeVisible();
+  await expect(field(page)).toBeFocused();
+  expect(await lift()).toBe('');
+  // The banner sits above the comments, not over them.
+  const banner = await page.getByTestId('reply-banner').boundingBox();
+  expect(banner!.y + banner!.height).toBeGreaterThan(844 - 160);
+
+  await page.evaluate(() => (window as unknown as { __keyboard(px: number): void }).__keyboard(300));
+  await expect.poll(lift).toBe('translateY(-300px)');
+  await page.evaluate(() => (window as unknown as { __keyboard(px: number): void }).__keyboard(0));
+  await expect.poll(lift).toBe('');
+  expect(errors).toEqual([]);
+});
+
 test('a failed send puts the text back; an empty field asks for content', async ({ page }) => {
   await openByPath(page, PAID);
   await expect(comments(page).first()).toBeVisible();
