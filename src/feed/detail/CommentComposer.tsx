@@ -49,9 +49,15 @@ export const CommentComposer = forwardRef<CommentComposerHandle, CommentComposer
     return () => clearTimeout(timer);
   }, [reply]);
 
+  // Sends still unanswered: the field is cleared at each send, so a second
+  // tap of a double tap finds it empty; that is no request for content.
+  const sending = useRef(0);
+  const [busy, setBusy] = useState(false);
+
   const sendComment = async () => {
     if (!account[0]?.character) return;
     const content = textRef.current;
+    if (content.length === 0 && sending.current > 0) return;
     if (content.length === 0) {
       await showAlert({ header: t('Nocontent'), message: t('YoudonthaveNocontenttocompletethisaction'), buttons: [{ text: t('OK'), role: 'cancel' }] });
       return;
@@ -59,6 +65,17 @@ export const CommentComposer = forwardRef<CommentComposerHandle, CommentComposer
     logEvent(COMMENT_SCREEN, 'SENT_CONTENT_VIEW_COMMENT', COMMENT_SCREEN);
     // Cleared at once, so that a second tap has nothing to send twice.
     setText('');
+    sending.current += 1;
+    setBusy(true);
+    try {
+      await send(content);
+    } finally {
+      sending.current -= 1;
+      if (sending.current === 0) setBusy(false);
+    }
+  };
+
+  const send = async (content: string) => {
     const target = reply;
     const outcome = target
       ? await (async () => {
@@ -132,6 +149,7 @@ export const CommentComposer = forwardRef<CommentComposerHandle, CommentComposer
           type="button"
           className={`comment-composer__send${ready ? ' is-ready' : ''}`}
           onClick={() => void sendComment()}
+          aria-busy={busy}
           aria-label="send"
           data-testid="comment-send"
         >
