@@ -24,7 +24,7 @@ async function fetchAvailable(): Promise<number> {
 async function openRequest(page: Page) {
   await storeAccount(page);
   await page.goto('/tabs/setting/payout-request');
-  await expect(page.getByTestId('method-selector')).toHaveText(/Vietcombank 0123456789/, { timeout: 15_000 });
+  await expect(page.getByTestId('method-selector')).toHaveText(/Vietcombank •••• 6789/, { timeout: 15_000 });
   await expect(page.locator('[data-speed="fast"]')).toBeVisible();
   await expect(page.getByTestId('available')).toHaveText('5000');
 }
@@ -60,7 +60,11 @@ test('withdraw, add a USDT wallet, cash out 1500 at "fast" once, and follow it t
   await expect(form).toBeHidden();
   const added = (await devApi.requests()).filter((r) => r.path === '/v1/users/payment_info');
   expect(added.map((r) => r.body)).toEqual([{ type: 'usdt', code: 'TRC20', nickname: 'Road wallet', address: 'TXroad123' }]);
-  // Closing the form reloads the list beneath it.
+  // Closing the form reloads the list beneath it; the address shows its last four, and the whole of it after a tap.
+  const newRow = methods(page).locator('.method-row', { hasText: 'Road wallet' });
+  await expect(newRow.getByTestId('masked-address')).toHaveText('•••• d123');
+  await expect(methods(page).getByText('TXroad123')).toHaveCount(0);
+  await newRow.getByTestId('masked-address').click();
   await expect(methods(page).getByText('TXroad123')).toBeVisible();
   await expect(methods(page).getByText('Tron (TRC20)')).toBeVisible();
   await methods(page).getByLabel('close').click();
@@ -71,9 +75,14 @@ test('withdraw, add a USDT wallet, cash out 1500 at "fast" once, and follow it t
   await page.locator('#payout-amount').fill('1500.9');
   await expect(page.locator('#payout-amount')).toHaveValue('1500');
   await page.getByTestId('method-selector').click();
-  await methods(page).locator('.method-row', { hasText: 'TXroad123' }).getByRole('button', { name: /TXroad123/ }).click();
+  await methods(page).locator('.method-row', { hasText: 'Road wallet' }).getByRole('button', { name: /Road wallet/ }).click();
   await expect(methods(page)).toBeHidden();
-  await expect(page.getByTestId('method-selector')).toHaveText(/Tron TXroad123/);
+  await expect(page.getByTestId('method-selector')).toHaveText(/Tron •••• d123/);
+  // The summary's Send-to line shows the whole address behind a tap.
+  const sendTo = page.getByTestId('summary').getByTestId('masked-address');
+  await expect(sendTo).toHaveText('•••• d123');
+  await sendTo.click();
+  await expect(sendTo).toHaveText('TXroad123');
   await expect(page.getByTestId('summary')).toContainText('Free  (5%)');
   await expect(page.getByTestId('summary')).toContainText('1425');
   await expect(page.getByTestId('estimate')).toHaveText('$14.25');
@@ -115,6 +124,11 @@ test('withdraw, add a USDT wallet, cash out 1500 at "fast" once, and follow it t
     const first = page.locator('.ion-page:not(.ion-page-hidden) [data-testid="tracking-card"]').first();
     await expect(first.getByTestId('status-badge')).toHaveText(status, { timeout: 10_000 });
     await expect(first).toContainText('usdt - TRC20');
+    await expect(first.getByTestId('masked-address')).toHaveText('•••• d123');
+    if (status === 'Success') {
+      await first.getByTestId('masked-address').click();
+      await expect(first.getByTestId('masked-address')).toHaveText('TXroad123');
+    }
     await expect(first).toContainText('1,500 Pexo');
     await expect(first).toContainText('-$0.75');
     await page.getByRole('banner').filter({ hasText: 'Payout Tracking' }).getByLabel('back').click();
@@ -142,6 +156,31 @@ test('amount rules: below the minimum, above the available amount, both', async 
   await amount.fill('1050');
   await expect(page.getByTestId('estimate')).toHaveText('≈ 249,250 VND');
 });
+
+for (const promotion of [-5, 150]) {
+  test(`a speed with a fee of ${promotion} % tells the general error and quotes nothing to send`, async ({ page }) => {
+    await devApi.script({
+      path: '/v1/users/cashout_list',
+      body: { status: 'success', data: [{ code: 'fast', speed: 1, promotion, dolar: 0.01 }, { code: 'standard', speed: 7, promotion: 0, dolar: 0.01 }] },
+    });
+    await storeAccount(page);
+    await page.goto('/tabs/setting/payout-request');
+    const alert = page.locator('ion-alert');
+    await expect(alert).toContainText('Error!', { timeout: 15_000 });
+    await expect(alert).toContainText('Please try again later!');
+    await alert.getByRole('button', { name: 'Cancel' }).click();
+    await expect(page.getByTestId('method-selector')).toHaveText(/Vietcombank/);
+    await page.locator('#payout-amount').fill('1500');
+    const summary = page.getByTestId('summary');
+    // Neither more than the amount nor less than nothing.
+    await expect(summary.locator('.payout-summary__net > span').first()).toHaveText('0');
+    await expect(submit(page)).toBeDisabled();
+    // A speed with a fee in bounds is quoted and can be sent.
+    await page.locator('[data-speed="standard"]').click();
+    await expect(summary.locator('.payout-summary__net > span').first()).toHaveText('1500');
+    await expect(submit(page)).toBeEnabled();
+  });
+}
 
 for (const [name, script, message] of [
   ['404', { returnCode: 404 }, 'Could not be found!'],

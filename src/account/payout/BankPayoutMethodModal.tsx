@@ -95,7 +95,14 @@ export function BankPayoutMethodModal({ isOpen, onClose }: PayoutFormProps) {
             <span className={`payout-field__value ${bank ? '' : 'is-placeholder'}`}>{bank ? bankName : t('Bankname')}</span>
             <MaskIcon icon={chevronDown} />
           </button>
-          <input className="payout-field" value={number} placeholder={t('Accountnumber')} inputMode="numeric" aria-label={t('Accountnumber')} onChange={(e) => setNumber(e.target.value)} />
+          <input
+            className="payout-field"
+            value={number}
+            placeholder={t('Accountnumber')}
+            // The keyboard must not change a single character of an account number.
+            autoCapitalize="off"
+            autoCorrect="off"
+            spellCheck={false} inputMode="numeric" aria-label={t('Accountnumber')} onChange={(e) => setNumber(e.target.value)} />
           <input className="payout-field" value={holder} placeholder={t('Accountname')} aria-label={t('Accountname')} onChange={(e) => setHolder(e.target.value)} />
           <div className="payout-form__label">{t('NicknameOptional')}</div>
           <input className="payout-field" value={nickname} placeholder={t('mybankwallet')} aria-label={t('NicknameOptional')} onChange={(e) => setNickname(e.target.value)} />

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type PointerEvent as ReactPointerEvent } from 'react';
+import { useEffect, useRef, useState, type PointerEvent as ReactPointerEvent, type ReactNode } from 'react';
 import { IonContent, IonModal } from '@ionic/react';
 import { addOutline, businessOutline, globeOutline, personOutline, pricetagOutline, trashOutline, walletOutline, cardOutline } from 'ionicons/icons';
 import { MaskIcon } from '../../app/shell/MaskIcon';
@@ -9,6 +9,7 @@ import { showAlert } from '../../app/shell/alerts';
 import { numberOf } from './payoutMath';
 import { listOf, methodAnswers, payoutRequests, textOf, type PayoutMethod } from './payoutRequests';
 import { PayoutModalBar } from './PayoutModalBar';
+import { MaskedAddress } from './MaskedAddress';
 import './payout.css';
 
 export interface PayoutMethodsModalProps {
@@ -130,7 +131,7 @@ export function PayoutMethodsModal({
   const usdt = methods.filter((m) => m.type === 'usdt');
   const banks = methods.filter((m) => m.type === 'bank');
 
-  const row = (m: PayoutMethod, lines: [string, string][]) => (
+  const row = (m: PayoutMethod, lines: [string, ReactNode][]) => (
     <MethodRow
       key={m.id}
       method={m}
@@ -170,7 +171,7 @@ export function PayoutMethodsModal({
             </h3>
             {usdt.map((m) =>
               row(m, [
-                [walletOutline, textOf(m.address)],
+                [walletOutline, <MaskedAddress value={textOf(m.address)} />],
                 [globeOutline, networkLine(m)],
               ]),
             )}
@@ -184,7 +185,7 @@ export function PayoutMethodsModal({
             {banks.map((m) =>
               row(m, [
                 [personOutline, textOf(m.name)],
-                [cardOutline, textOf(m.address)],
+                [cardOutline, <MaskedAddress value={textOf(m.address)} />],
                 [businessOutline, textOf(m['networkInfo.name'])],
               ]),
             )}
@@ -205,7 +206,7 @@ export function PayoutMethodsModal({
 
 interface MethodRowProps {
   method: PayoutMethod;
-  lines: [string, string][];
+  lines: [string, ReactNode][];
   selectionMode: boolean;
   checked: boolean;
   onTap: () => void;

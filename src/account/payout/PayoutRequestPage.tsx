@@ -1,4 +1,4 @@
-import { useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { IonContent, IonFooter, IonPage, IonSpinner, useIonRouter, useIonViewWillEnter, useIonViewWillLeave } from '@ionic/react';
 import { checkmarkCircle, chevronForward, ellipseOutline } from 'ionicons/icons';
 import { MaskIcon } from '../../app/shell/MaskIcon';
@@ -7,10 +7,12 @@ import { alertUnanswered } from '../../app/api/unanswered';
 import { handleAnswer } from '../../app/api/answers';
 import { logEvent } from '../../app/analytics';
 import { useI18n } from '../../app/i18n';
-import { showAlert } from '../../app/shell/alerts';
+import { showAlert, showError } from '../../app/shell/alerts';
 import { navigateOrLoad } from '../../app/routing/navigation';
 import { useSingleFlight } from '../../app/useSingleFlight';
 import { PayoutTitleBar } from './PayoutTitleBar';
+import { MaskedAddress } from './MaskedAddress';
+import { addressTail } from './addressMask';
 import { usePayoutModals } from './PayoutModalsHost';
 import { MIN_PAYOUT, parseAmount, quotePayout, type PayoutSpeedOption } from './payoutMath';
 import { listOf, payoutAnswers, payoutRequests, textOf, type CashoutRequest, type PayoutMethod } from './payoutRequests';
@@ -58,6 +60,11 @@ export function PayoutRequestPage(_a: ScreenArgs) {
     () => quotePayout({ amount, speedCode, options, available, method }),
     [amount, speedCode, options, available, method],
   );
+
+  // A speed whose fee is no percentage cannot be quoted: the summary shows nothing to receive and the user is told.
+  useEffect(() => {
+    if (quote.feeUnusable) void showError('loihethong');
+  }, [quote.feeUnusable]);
 
   const submitPayoutRequest = () =>
     run(async () => {
@@ -170,7 +177,8 @@ export function PayoutRequestPage(_a: ScreenArgs) {
             }}
           >
             <span className="payout-field__value">
-              {method ? `${textOf(method['networkInfo.name'])} ${textOf(method.address)}` : t('SelectPayoutMethod')}
+              {/* The row opens the list, where a tap on the address shows the whole of it. */}
+              {method ? `${textOf(method['networkInfo.name'])} ${addressTail(textOf(method.address))}` : t('SelectPayoutMethod')}
             </span>
             <MaskIcon icon={chevronForward} />
           </button>
@@ -214,7 +222,7 @@ export function PayoutRequestPage(_a: ScreenArgs) {
             <div className="payout-summary__row">
               <span>{t('Sendto')}</span>
               <span className="payout-summary__send">
-                <span className="payout-chip">{textOf(method.type)}</span> {textOf(method.address)}
+                <span className="payout-chip">{textOf(method.type)}</span> <MaskedAddress value={textOf(method.address)} />
               </span>
             </div>
           )}

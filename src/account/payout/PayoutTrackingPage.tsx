@@ -15,6 +15,7 @@ import { useI18n } from '../../app/i18n';
 import { usePagedList } from '../../app/usePagedList';
 import { PayoutTitleBar } from './PayoutTitleBar';
 import { payoutAnswers, payoutRequests, textOf } from './payoutRequests';
+import { MaskedAddress } from './MaskedAddress';
 import { localeNumber, statusLook, trackingFee, type StatusIcon } from './trackingLook';
 import './payout.css';
 
@@ -154,7 +155,9 @@ function TrackingCard({ item }: { item: PayoutHistoryItem }) {
           <div className="tracking-card__title">
             {textOf(item.type)} - {textOf(item.code)}
           </div>
-          <div className="tracking-card__address">{textOf(item.address)}</div>
+          <div className="tracking-card__address">
+            <MaskedAddress value={textOf(item.address)} />
+          </div>
           <span className="tracking-card__wait">{textOf(item.wait)}</span>
         </div>
         <span className="tracking-badge" style={{ color: look.color, background: look.background }} data-testid="status-badge">

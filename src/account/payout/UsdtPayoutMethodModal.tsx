@@ -74,7 +74,14 @@ export function UsdtPayoutMethodModal({ isOpen, onClose }: PayoutFormProps) {
         <div className="payout-form">
           <p className="payout-form__text">{t('PleaseprovideyourUSDTwalletdetailstopayments')}</p>
           <div className="payout-form__label">{t('WalletAddress')}</div>
-          <input className="payout-field" value={address} placeholder="0x..." aria-label={t('WalletAddress')} onChange={(e) => setAddress(e.target.value)} />
+          <input
+            className="payout-field"
+            value={address}
+            placeholder="0x..."
+            // The keyboard must not change a single character of an address.
+            autoCapitalize="off"
+            autoCorrect="off"
+            spellCheck={false} aria-label={t('WalletAddress')} onChange={(e) => setAddress(e.target.value)} />
           <div className="payout-form__label">{t('Network')}</div>
           <button
             type="button"

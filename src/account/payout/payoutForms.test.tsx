@@ -139,3 +139,24 @@ describe('BankPayoutMethodModal', () => {
     expect(onClose).toHaveBeenCalled();
   });
 });
+
+describe('the address fields', () => {
+  beforeEach(() => {
+    cleanup();
+    get.mockReset();
+    get.mockResolvedValue(ok([]));
+  });
+
+  // A base58 wallet address or an account number changed by the keyboard pays someone else, or no one.
+  it.each([
+    ['the USDT wallet address', () => <UsdtPayoutMethodModal isOpen onClose={() => {}} />, 'Wallet Address'],
+    ['the bank account number', () => <BankPayoutMethodModal isOpen onClose={() => {}} />, 'Account number'],
+  ])('%s is neither capitalised, corrected nor spell-checked', async (_name, form, label) => {
+    render(form());
+    await act(async () => {});
+    const field = screen.getByLabelText(label);
+    expect(field.getAttribute('autocapitalize')).toBe('off');
+    expect(field.getAttribute('autocorrect')).toBe('off');
+    expect(field.getAttribute('spellcheck')).toBe('false');
+  });
+});

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { feeFor, parseAmount, quotePayout, type PayoutInput } from './payoutMath';
+import { feeFor, feePercentOf, parseAmount, quotePayout, type PayoutInput } from './payoutMath';
 
 const fast = { code: 'fast', speed: 1, promotion: 5, dolar: 0.01 };
 const usdt = { id: 1, type: 'usdt' };
@@ -30,7 +30,45 @@ describe('feeFor', () => {
   ])('%s at %s %% is %s', (amount, pct, fee) => expect(feeFor(amount, pct)).toBe(fee));
 });
 
+describe('feePercentOf', () => {
+  it.each<[unknown, number | null]>([
+    [0, 0],
+    [100, 100],
+    [5, 5],
+    ['1.15', 1.15],
+    // No fee sent is no fee.
+    [undefined, 0],
+    [null, 0],
+    ['', 0],
+    [-0.01, null],
+    [-5, null],
+    [100.01, null],
+    [150, null],
+    ['-5', null],
+    ['abc', null],
+    [Number.NaN, null],
+    [Number.POSITIVE_INFINITY, null],
+    [true, null],
+  ])('%j gives %s', (value, percent) => expect(feePercentOf(value)).toBe(percent));
+});
+
 describe('quotePayout', () => {
+  it.each([
+    ['below 0', -5],
+    ['above 100', 150],
+    ['not a number', 'five'],
+  ])('a fee %s quotes nothing and cannot be sent', (_name, promotion) => {
+    const q = quote({ options: [{ code: 'fast', promotion, dolar: 0.01 }] });
+    expect(q).toMatchObject({ feeUnusable: true, feePercentage: 0, fee: 0, net: 0, usdText: '$0.00', valid: false });
+  });
+
+  it.each([
+    [0, 0, 1050],
+    [100, 1050, 0],
+  ])('a fee of %s %% is used as it is', (promotion, fee, net) => {
+    expect(quote({ options: [{ code: 'fast', promotion, dolar: 0.01 }] })).toMatchObject({ feeUnusable: false, fee, net, valid: true });
+  });
+
   it('1050 at 5 % costs 53 and leaves 997, $9.97', () => {
     expect(quote({})).toMatchObject({ fee: 53, net: 997, usdText: '$9.97', feePercentage: 5, valid: true });
   });

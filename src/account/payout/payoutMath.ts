@@ -40,6 +40,17 @@ export function parseAmount(input: string | null | undefined): number | null {
 // floating point; cutting to 8 decimals first lets a true half round up.
 const settle = (n: number) => Number(n.toFixed(8));
 
+/**
+ * The fee percentage of a speed: 0 when the server sends none, the value when
+ * it lies in 0-100, and null for anything else. A fee below 0 or above 100
+ * would show more than the amount, or less than nothing, as what the user gets.
+ */
+export function feePercentOf(value: unknown): number | null {
+  if (value === null || value === undefined || (typeof value === 'string' && value.trim() === '')) return 0;
+  const n = numberOf(value);
+  return n !== null && n >= 0 && n <= 100 ? n : null;
+}
+
 /** The fee in Pexos: the percentage of the amount, halves rounded up. */
 export function feeFor(amount: number, percent: number): number {
   return Math.round(settle((amount * percent) / 100));
@@ -60,6 +71,8 @@ export interface PayoutInput {
 export interface PayoutQuote {
   option: PayoutSpeedOption | undefined;
   feePercentage: number;
+  /** The chosen speed's fee is no percentage (below 0, above 100, not a number): nothing can be quoted or sent. */
+  feeUnusable: boolean;
   fee: number;
   net: number;
   /** "$" and the USD estimate with two decimals. */
@@ -78,10 +91,12 @@ export interface PayoutQuote {
 export function quotePayout(input: PayoutInput): PayoutQuote {
   const { amount, speedCode, options, method } = input;
   const option = options.find((o) => o && o.code === speedCode);
-  const feePercentage = numberOf(option?.promotion) ?? 0;
-  const usdRate = numberOf(option?.dolar) ?? 0;
-  const fee = amount === null ? 0 : feeFor(amount, feePercentage);
-  const net = amount === null ? 0 : amount - fee;
+  const percent = option ? feePercentOf(option.promotion) : 0;
+  const feeUnusable = percent === null;
+  const feePercentage = percent ?? 0;
+  const usdRate = feeUnusable ? 0 : (numberOf(option?.dolar) ?? 0);
+  const fee = amount === null || feeUnusable ? 0 : feeFor(amount, feePercentage);
+  const net = amount === null || feeUnusable ? 0 : amount - fee;
   const usd = settle(net * usdRate).toFixed(2);
   const rate = numberOf(method?.rate);
   const vndText = rate ? settle(Number(usd) * rate).toLocaleString(input.locale) : null;
@@ -95,10 +110,12 @@ export function quotePayout(input: PayoutInput): PayoutQuote {
     !aboveAvailable &&
     method !== null &&
     // Before the speeds arrive the chosen code matches nothing, and a fee of 0 would be sent.
-    option !== undefined;
+    option !== undefined &&
+    !feeUnusable;
   return {
     option,
     feePercentage,
+    feeUnusable,
     fee,
     net,
     usdText: `$${usd}`,

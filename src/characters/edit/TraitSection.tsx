@@ -3,6 +3,7 @@ import { handleAnswer } from '../../app/api/answers';
 import { logEvent } from '../../app/analytics';
 import { useI18n } from '../../app/i18n';
 import { useAppContext } from '../../app/state/AppContext';
+import { useSingleFlight } from '../../app/useSingleFlight';
 import { Icon } from '../../app/shell/Icon';
 import {
   counterText,
@@ -41,6 +42,8 @@ export function TraitSection({ family, random = Math.random }: TraitSectionProps
   const [role, setRole] = useState('');
   // Set by the first tap: a load that answers later no longer replaces the user's choice.
   const touched = useRef(false);
+  // One save at a time, from the tap until its answer is told.
+  const { busy: saving, run } = useSingleFlight();
   const randomRef = useRef(random);
   randomRef.current = random;
 
@@ -102,7 +105,10 @@ export function TraitSection({ family, random = Math.random }: TraitSectionProps
     logEvent(family.analytics.save, 'save_button', screenClass);
     const prompt = savePrompt(family, selection, role);
     if (prompt === null) return;
-    void sendTraits(family.type, prompt).then((result) => handleSaveAnswer(result, () => setIsLoadingCharacterProfile(true)));
+    void run(async () => {
+      const result = await sendTraits(family.type, prompt);
+      await handleSaveAnswer(result, () => setIsLoadingCharacterProfile(true));
+    });
   };
 
   return (
@@ -112,7 +118,7 @@ export function TraitSection({ family, random = Math.random }: TraitSectionProps
           {t(family.titleKey)}
           {family.optional && <span className="trait-section__optional">({t('OPTIONAL')})</span>}
         </h3>
-        <button type="button" className={`edit-save${chosen ? ' is-active' : ''}`} onClick={save}>
+        <button type="button" className={`edit-save${chosen ? ' is-active' : ''}`} aria-busy={saving} onClick={save}>
           {t('Save')}
         </button>
       </div>

@@ -3,6 +3,7 @@ import { handleAnswer } from '../../app/api/answers';
 import { logEvent } from '../../app/analytics';
 import { useI18n } from '../../app/i18n';
 import { useAppContext } from '../../app/state/AppContext';
+import { useSingleFlight } from '../../app/useSingleFlight';
 import { CountryPickerModal } from '../../app/media/CountryPickerModal';
 import { voiceEmotions } from '../../app/vocabulary';
 import { TrackSelectModal } from './TrackSelectModal';
@@ -24,6 +25,8 @@ export function VoicePersonalitySection() {
   const [tracksOpen, setTracksOpen] = useState(false);
   // A voice-line tap before any language is chosen opens the list once one is.
   const tracksWanted = useRef(false);
+  // One save at a time, from the tap until its answer is told.
+  const { busy: saving, run } = useSingleFlight();
   // Choices the user made while the list was on its way stay.
   const touched = useRef({ language: false, voice: false, emotion: false });
   const interfaceLanguageRef = useRef(interfaceLanguage);
@@ -73,7 +76,9 @@ export function VoicePersonalitySection() {
   const save = () => {
     logEvent('SAVE_VOICE_PERSONALITY', 'save_button', SCREEN);
     if (!voiceId) return;
-    void sendVoice(voiceId, emotion).then((result) => handleSaveAnswer(result));
+    void run(async () => {
+      await handleSaveAnswer(await sendVoice(voiceId, emotion));
+    });
   };
 
   const line = voiceLine(voices, language, voiceId);
@@ -82,7 +87,7 @@ export function VoicePersonalitySection() {
     <section className="trait-section" data-section="voice">
       <div className="trait-section__head">
         <h3 className="trait-section__title">{t('Voice_Personality')}</h3>
-        <button type="button" className={`edit-save${voiceId ? ' is-active' : ''}`} onClick={save}>
+        <button type="button" className={`edit-save${voiceId ? ' is-active' : ''}`} aria-busy={saving} onClick={save}>
           {t('Save')}
         </button>
       </div>

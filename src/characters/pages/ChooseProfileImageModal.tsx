@@ -13,6 +13,7 @@ import { apiGet, apiPost } from '../../app/api/request';
 import { path } from '../../app/api/path';
 import { BARE, handleAnswer, type AnswerRules } from '../../app/api/answers';
 import { usePagedList } from '../../app/usePagedList';
+import { useSingleFlight } from '../../app/useSingleFlight';
 import { useAppContext } from '../../app/state/AppContext';
 import { useHostLifecycle } from '../../app/routing/hostLifecycle';
 import { resolveImageUrl } from '../../app/format';
@@ -44,6 +45,8 @@ export function ChooseProfileImageModal({ isOpen, onClose }: ChooseProfileImageM
   const { commitAccount } = useAppContext();
   const { t } = useI18n();
   const [selected, setSelected] = useState('');
+  // One change at a time, from the tap until its answer.
+  const { busy, run } = useSingleFlight();
 
   const images = usePagedList<CharacterImage>({
     fetchPage: ({ page, limit }) => apiGet(path('/v1/users/get_image_character', { page, limit })),
@@ -64,12 +67,12 @@ export function ChooseProfileImageModal({ isOpen, onClose }: ChooseProfileImageM
     () => leave(),
   );
 
-  const change = async () => {
+  const change = () => {
     if (!selected) {
       void showAlert({ header: t('NoAvatar'), message: t('NoAvatar'), buttons: [{ text: t('OK'), role: 'cancel' }] });
       return;
     }
-    try {
+    void run(async () => {
       const result = await apiPost('/v1/users/select_avatar/', { projects: '2', active: selected });
       await handleAnswer(result, avatarAnswers, {
         success: async (body) => {
@@ -80,7 +83,7 @@ export function ChooseProfileImageModal({ isOpen, onClose }: ChooseProfileImageM
           onClose();
         },
       });
-    } catch {}
+    });
   };
 
   const shown = images.items.filter((im) => typeof im?.active === 'string' || typeof im?.active === 'number');
@@ -123,7 +126,7 @@ export function ChooseProfileImageModal({ isOpen, onClose }: ChooseProfileImageM
         </IonInfiniteScroll>
       </IonContent>
       <IonFooter className="ion-no-border avatar-chooser__footer">
-        <button type="button" className="avatar-chooser__change" data-testid="change-image" onClick={() => void change()}>
+        <button type="button" className="avatar-chooser__change" data-testid="change-image" aria-busy={busy} onClick={change}>
           {t('Changeimage')}
         </button>
       </IonFooter>

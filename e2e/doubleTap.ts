@@ -1,0 +1,195 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { ACCOUNT_WITH_CHARACTER, devApi, storeAccount, type ScriptedAnswer } from './devApi';
+
+/**
+ * The double-tap sweep: every action that costs Pexos, pays out or deletes is
+ * tapped twice, 50 ms apart, while its first answer is held back 1.5 s, in
+ * three cases:
+ *
+ * - held:    the answer comes (late). One request, one charge at most, and
+ *            once the answer is in, no busy sign is left on the screen.
+ * - dropped: the server does the work, then the answer is lost on the way.
+ * - refused: the server refuses (the answer rules' refusal).
+ *
+ * In every case: exactly one request of the action's call, the balance down
+ * by at most one charge, the sign-in and the listed stored keys still stored,
+ * no uncaught page error, and the busy signs gone. A row's `after` adds what
+ * the user must see next (no second question left standing, the form kept).
+ *
+ * A family adds `doubletap-<family>.e2e.ts` that calls `doubleTapSweep` with
+ * its rows; each row is one action. A row that only needs the defaults:
+ *
+ *   doubleTapSweep('money', [{
+ *     name: 'payout request',
+ *     url: '/tabs/setting/payout-request',
+ *     reach: async (page) => { await page.locator('#payout-amount').fill('1500'); },
+ *     control: (page) => page.getByTestId('submit-payout'),
+ *     call: { path: '/v1/users/cashout', method: 'POST' },
+ *     refusal: { returnCode: 400 },
+ *     busy: (page) => page.getByTestId('submit-payout').locator('ion-spinner'),
+ *   }]);
+ */
+
+export interface DoubleTapCall {
+  /** Path without "/api" and the query, as dev-api logs it. */
+  path: string;
+  method: 'GET' | 'POST';
+}
+
+/** How the first answer is bent in a case. */
+export type DoubleTapCase = 'held' | 'dropped' | 'refused';
+
+export interface DoubleTapAction {
+  /** Names the action in test titles. */
+  name: string;
+  /** The address the screen is opened at. */
+  url: string;
+  /** The stored sign-in; the account with a character by default. */
+  account?: object;
+  /** Scripts dev-api after its reset, before the screen opens (answers the screen needs to get there). */
+  setup?: () => Promise<void>;
+  /** Runs in the page before the app loads (device keys the action must find, or keep). */
+  init?: (page: Page) => Promise<void>;
+  /** After the screen is open: the taps and waits that bring the control up, ready to be tapped. */
+  reach?: (page: Page) => Promise<void>;
+  /** The control tapped twice. The second tap lands where it stands then, as a finger would: on whatever covers it, and nowhere when it is gone. */
+  control: (page: Page) => Locator;
+  /** After the two taps: what the user does for the call to go out (the OK of the question the tap asks). */
+  confirm?: (page: Page) => Promise<void>;
+  /** The call the taps must send exactly once. */
+  call: DoubleTapCall;
+  /** The most Pexos the action may take from the balance on the device; 0 (the default) for an action that costs nothing. */
+  charge?: number;
+  /** The answer the call's answer rules treat as a refusal: a `returnCode`, or a `status` with a `body`. */
+  refusal: Pick<ScriptedAnswer, 'returnCode' | 'status' | 'body' | 'fields'>;
+  /** Every busy sign of the action (its spinner, its control disabled); none may be visible once the answer is handled. */
+  busy: (page: Page) => Locator;
+  /** After the answer: what the user does or sees next in this case (closes the alert, checks the result). */
+  after?: (page: Page, outcome: DoubleTapCase) => Promise<void>;
+  /** Device keys (without the "CapacitorStorage." prefix) stored before the taps that must still be stored after them. */
+  keep?: string[];
+}
+
+/** The first answer is held back this long, so the second tap comes while it is out. */
+export const HOLD_MS = 1_500;
+/** The gap between the two taps. */
+export const TAP_GAP_MS = 50;
+
+const storedKey = (key: string) => `CapacitorStorage.${key}`;
+
+async function storedBalance(page: Page): Promise<number> {
+  return page.evaluate((key) => {
+    const list = JSON.parse(localStorage.getItem(key) ?? 'null');
+    return Number(Array.isArray(list) ? list[0]?.pexo : Number.NaN);
+  }, storedKey('account'));
+}
+
+async function storedKeys(page: Page, keys: readonly string[]): Promise<Record<string, string | null>> {
+  return page.evaluate((names) => Object.fromEntries(names.map((k) => [k, localStorage.getItem(k)])), keys.map(storedKey));
+}
+
+const callsOf = async (call: DoubleTapCall) =>
+  (await devApi.requests()).filter((r) => r.path === call.path && r.method === call.method);
+
+/** Holds back the first answer of the call, then loses it after the server has done the work. */
+async function loseFirstAnswer(page: Page, call: DoubleTapCall): Promise<() => boolean> {
+  let lost = false;
+  // Aborted in the browser, not by closing the socket: a browser sends a
+  // request again by itself when a kept-alive connection closes unanswered,
+  // which would count as a second tap.
+  await page.route(
+    (url) => url.pathname === `/api${call.path}`,
+    async (route) => {
+      if (lost || route.request().method() !== call.method) return route.fallback();
+      lost = true;
+      await route.fetch().catch(() => undefined);
+      await route.abort('connectionreset');
+    },
+  );
+  return () => lost;
+}
+
+/** Taps the control twice, 50 ms apart, as a quick finger does. */
+async function doubleTap(control: Locator): Promise<void> {
+  // The first tap waits until the control is on show, still, enabled and not covered.
+  await control.click();
+  // The gap itself is what is under test, so this one wait is a time.
+  await new Promise((r) => setTimeout(r, TAP_GAP_MS));
+  // The second lands where the control is now, on whatever covers it, as a
+  // finger would; a control that is gone by then is not reached at all.
+  await control.click({ force: true, timeout: 2_000 }).catch(() => undefined);
+}
+
+/** Runs one action in one case. */
+export async function doubleTapCase(page: Page, action: DoubleTapAction, outcome: DoubleTapCase): Promise<void> {
+  const pageErrors: string[] = [];
+  page.on('pageerror', (e) => pageErrors.push(e.message));
+  await devApi.reset();
+  if (action.setup) await action.setup();
+  const account = (action.account ?? ACCOUNT_WITH_CHARACTER) as { token: string };
+  await storeAccount(page, account);
+  if (action.init) await action.init(page);
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  await page.goto(action.url);
+  if (action.reach) await action.reach(page);
+  const control = action.control(page);
+  await expect(control, 'the control is on the screen').toBeVisible({ timeout: 15_000 });
+
+  const keep = action.keep ?? [];
+  const keptBefore = await storedKeys(page, keep);
+  for (const key of keep) expect(keptBefore[storedKey(key)], `${key} is stored before the taps`).not.toBeNull();
+
+  const { path, method } = action.call;
+  const held = { path, method, delayMs: HOLD_MS };
+  if (outcome === 'held') await devApi.script({ ...held, passThrough: true });
+  if (outcome === 'refused') await devApi.script({ ...held, ...action.refusal });
+  let answerLost = () => true;
+  if (outcome === 'dropped') {
+    await devApi.script({ ...held, passThrough: true });
+    answerLost = await loseFirstAnswer(page, action.call);
+  }
+  const before = await storedBalance(page);
+  await devApi.clearRequests();
+
+  await doubleTap(control);
+  if (action.confirm) await action.confirm(page);
+
+  await expect.poll(async () => (await callsOf(action.call)).length, { message: `the taps send ${method} ${path}` }).toBeGreaterThan(0);
+  await expect.poll(answerLost, { message: 'the answer is lost on the way' }).toBe(true);
+  // The answer comes after the hold; by then its handling must have ended every busy sign.
+  await expect
+    .poll(() => action.busy(page).filter({ visible: true }).count(), { message: 'no busy sign outlives the answer', timeout: HOLD_MS + 10_000 })
+    .toBe(0);
+  if (action.after) await action.after(page, outcome);
+
+  expect((await callsOf(action.call)).length, `two taps send one ${path}`).toBe(1);
+  const after = await storedBalance(page);
+  const charge = action.charge ?? 0;
+  expect(before - after, `at most one charge of ${charge}`).toBeLessThanOrEqual(charge);
+  const stored = JSON.parse((await storedKeys(page, ['account']))[storedKey('account')] ?? 'null');
+  expect(Array.isArray(stored) && stored[0]?.token, 'the sign-in is still stored').toBe(account.token);
+  const keptAfter = await storedKeys(page, keep);
+  for (const key of keep) expect(keptAfter[storedKey(key)], `${key} is still stored`).not.toBeNull();
+  expect(pageErrors, 'no uncaught page error').toEqual([]);
+}
+
+/** Declares the sweep's tests for these actions and prints how many actions and cases ran. */
+export function doubleTapSweep(family: string, actions: readonly DoubleTapAction[]): void {
+  const tried = new Set<string>();
+  let cases = 0;
+  test.describe(`double taps: ${family}`, () => {
+    for (const action of actions) {
+      for (const outcome of ['held', 'dropped', 'refused'] as const) {
+        test(`${action.name}: two quick taps, the answer ${outcome}`, async ({ page }) => {
+          await doubleTapCase(page, action, outcome);
+          tried.add(action.name);
+          cases += 1;
+        });
+      }
+    }
+    // Per worker: a family's tests run in one worker, and one started again after a failure prints its own count.
+    test.afterAll(() => {
+      console.log(`double-tap sweep (${family}): ${tried.size} actions, ${cases} cases tried`);
+    });
+  });
+}
