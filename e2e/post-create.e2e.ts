@@ -224,3 +224,22 @@ test('Instrumental and the closed lyrics section are as they were after closing 
   expect(job.body.input).toMatchObject({ instrumental: true, prompt: 'la la la', title: 'Dawn', style: ['pop'] });
   expect(errors).toEqual([]);
 });
+
+test('a refused status check keeps the charged picture coming: the slot keeps loading and the picture arrives after a return to the foreground', async ({ page }) => {
+  const modal = await openCreate(page);
+  await devApi.script({ path: '/v2/users/job/job_1/status', returnCode: 429 });
+  await modal.locator('[data-tab="imageUpload"]').click();
+  await modal.getByTestId('image-slot-2').click();
+  await expect.poll(async () => (await calls('/v2/users/job/job_1/status')).length, { timeout: 15_000 }).toBe(1);
+  await expect(modal.getByTestId('image-slot-2').locator('.dots-spinner')).toBeVisible();
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+  const setVisibility = (state: 'hidden' | 'visible') =>
+    page.evaluate((s) => {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => s });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, state);
+  await setVisibility('hidden');
+  await setVisibility('visible');
+  await expect(filled(modal, 2)).toBeVisible({ timeout: 15_000 });
+  await expect(balanceChip(page)).toContainText('114');
+});
