@@ -191,3 +191,55 @@ test('a lost writer answer is collected after the app goes to the background and
   const [collect] = await calls('/v1/users/get-task-id');
   expect(collect.query).toBe(`?task_id=${encodeURIComponent(write.body.task_id)}`);
 });
+
+test('while a picture is being made the Music tab stays closed, so no song can be charged beside it', async ({ page }) => {
+  const modal = await openCreate(page);
+  await devApi.script({ path: '/v2/users/job/job_1/status', delayMs: 3000, passThrough: true });
+  await modal.locator('[data-tab="imageUpload"]').click();
+  await modal.getByTestId('image-slot-0').click();
+  await expect(modal.getByTestId('image-slot-0').locator('.dots-spinner')).toBeVisible();
+  await expect(modal.locator('[data-tab="music"]')).toBeDisabled();
+  await expect(filled(modal, 0)).toBeVisible({ timeout: 15_000 });
+  await expect(modal.locator('[data-tab="music"]')).toBeDisabled();
+  expect((await calls('/v2/users/create-job')).map((c) => c.body.type)).toEqual(['create_1_image']);
+});
+
+test('Instrumental and the closed lyrics section are as they were after closing and reopening, and Create sends them', async ({ page }) => {
+  const errors = watchConsole(page);
+  const modal = await openCreate(page);
+  await modal.locator('[data-tab="music"]').click();
+  await modal.getByTestId('lyrics').fill('la la la');
+  await modal.getByTestId('instrumental').click();
+  await expect(modal.getByTestId('lyrics')).toHaveCount(0);
+  await modal.getByRole('button', { name: 'close' }).click();
+  await expect(modal).toBeHidden();
+  await page.locator('.main-tab-bar button[data-tab="create"]').first().click();
+  await expect(modal.getByTestId('instrumental')).toHaveAttribute('aria-checked', 'true');
+  await expect(modal.getByTestId('lyrics')).toHaveCount(0);
+  await modal.getByTestId('song-title').fill('Dawn');
+  await modal.getByTestId('styles').fill('pop');
+  await modal.getByTestId('create-song').click();
+  await expect.poll(async () => (await calls('/v2/users/create-job')).length).toBe(1);
+  const [job] = await calls('/v2/users/create-job');
+  expect(job.body.input).toMatchObject({ instrumental: true, prompt: 'la la la', title: 'Dawn', style: ['pop'] });
+  expect(errors).toEqual([]);
+});
+
+test('a refused status check keeps the charged picture coming: the slot keeps loading and the picture arrives after a return to the foreground', async ({ page }) => {
+  const modal = await openCreate(page);
+  await devApi.script({ path: '/v2/users/job/job_1/status', returnCode: 429 });
+  await modal.locator('[data-tab="imageUpload"]').click();
+  await modal.getByTestId('image-slot-2').click();
+  await expect.poll(async () => (await calls('/v2/users/job/job_1/status')).length, { timeout: 15_000 }).toBe(1);
+  await expect(modal.getByTestId('image-slot-2').locator('.dots-spinner')).toBeVisible();
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+  const setVisibility = (state: 'hidden' | 'visible') =>
+    page.evaluate((s) => {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => s });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, state);
+  await setVisibility('hidden');
+  await setVisibility('visible');
+  await expect(filled(modal, 2)).toBeVisible({ timeout: 15_000 });
+  await expect(balanceChip(page)).toContainText('114');
+});

@@ -130,6 +130,76 @@ test('a comment goes last under the user\'s name and its count reaches the New f
   expect(errors).toEqual([]);
 });
 
+test('a comment or reply answered without its count keeps the counts shown, here and in the New feed', async ({ page }) => {
+  await storeAccount(page);
+  await page.goto('/tabs/threads/new');
+  const card = page.locator(`#feed-new [data-post-card][data-active="${PAID}"]`);
+  await expect(card).toBeVisible({ timeout: 15_000 });
+  await card.locator('.thread-card__action').nth(1).click();
+  await expect(comments(page).first()).toBeVisible({ timeout: 15_000 });
+  const shownCount = await page.getByTestId('comment-count').innerText();
+  const target = comments(page).first();
+  const replyCount = await target.getByTestId('comment-reply-count').innerText();
+  await devApi.script(
+    { path: '/v1/users/comment-threads/', body: { status: 'success', data: { active: 'c-nocount', content: 'No count' } } },
+    { path: '/v1/users/post-comment-details', body: { status: 'success', data: [{ active: 'r-nocount', content: 'No sum', user_like: 'dislike' }] } },
+  );
+  await field(page).fill('No count');
+  await page.getByTestId('comment-send').click();
+  await expect(comments(page).last().getByTestId('comment-text')).toHaveText('No count');
+  await target.getByTestId('comment-reply').click();
+  await field(page).fill('No sum');
+  await page.getByTestId('comment-send').click();
+  await expect(target.locator('[data-reply]').last().getByTestId('reply-text')).toHaveText('No sum');
+  await expect(page.getByTestId('comment-count')).toHaveText(shownCount);
+  await expect(target.getByTestId('comment-reply-count')).toHaveText(replyCount);
+  await page.locator('.app-header__back').first().click();
+  await expect(card.locator('.thread-card__action').nth(1)).toHaveText(shownCount);
+});
+
+test('in a browser the comment bar stays put on focus and on a reply tap, and rises by what a keyboard covers', async ({ page }) => {
+  const errors = watchConsole(page);
+  // A visual viewport the test can shrink as an on-screen keyboard would.
+  await page.addInitScript(() => {
+    const fake = new EventTarget();
+    let cover = 0;
+    Object.defineProperties(fake, {
+      height: { get: () => window.innerHeight - cover },
+      width: { get: () => window.innerWidth },
+      offsetTop: { get: () => 0 },
+      offsetLeft: { get: () => 0 },
+      pageTop: { get: () => window.scrollY },
+      pageLeft: { get: () => window.scrollX },
+      scale: { get: () => 1 },
+    });
+    Object.defineProperty(window, 'visualViewport', { get: () => fake, configurable: true });
+    (window as unknown as { __keyboard(px: number): void }).__keyboard = (px) => {
+      cover = px;
+      fake.dispatchEvent(new Event('resize'));
+    };
+  });
+  await openByPath(page, PAID);
+  await expect(comments(page).first()).toBeVisible();
+  const lift = () => page.getByTestId('comment-composer').evaluate((el) => (el as HTMLElement).style.transform);
+  await field(page).click();
+  await expect(field(page)).toBeFocused();
+  expect(await lift()).toBe('');
+  await field(page).blur();
+  await comments(page).first().getByTestId('comment-reply').click();
+  await expect(page.getByTestId('reply-banner')).toBeVisible();
+  await expect(field(page)).toBeFocused();
+  expect(await lift()).toBe('');
+  // The banner sits above the comments, not over them.
+  const banner = await page.getByTestId('reply-banner').boundingBox();
+  expect(banner!.y + banner!.height).toBeGreaterThan(844 - 160);
+
+  await page.evaluate(() => (window as unknown as { __keyboard(px: number): void }).__keyboard(300));
+  await expect.poll(lift).toBe('translateY(-300px)');
+  await page.evaluate(() => (window as unknown as { __keyboard(px: number): void }).__keyboard(0));
+  await expect.poll(lift).toBe('');
+  expect(errors).toEqual([]);
+});
+
 test('a failed send puts the text back; an empty field asks for content', async ({ page }) => {
   await openByPath(page, PAID);
   await expect(comments(page).first()).toBeVisible();

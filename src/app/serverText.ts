@@ -7,3 +7,10 @@ export function textOf(value: unknown): string {
 export function recordsOf<T extends object = Record<string, unknown>>(value: unknown): T[] {
   return Array.isArray(value) ? (value.filter((v) => !!v && typeof v === 'object' && !Array.isArray(v)) as T[]) : [];
 }
+
+/** A count the server sent (a number, or digits as text); undefined when it sent none or no number, so the shown count stays. */
+export function countOf(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value))) return Number(value);
+  return undefined;
+}

@@ -37,20 +37,39 @@ export function addKeyboardListener(event: KeyboardEventName, listener: (keyboar
   return browserKeyboardListener(event, listener);
 }
 
+/**
+ * What a browser's on-screen keyboard covers of the page: the part of the
+ * layout viewport below the visual one. A browser that shrinks the page
+ * itself for the keyboard (or a desktop, which has none) covers nothing.
+ */
+export function browserKeyboardCover(): number {
+  const vv = typeof window !== 'undefined' ? window.visualViewport : null;
+  if (!vv) return 0;
+  const covered = Math.round(window.innerHeight - vv.height - (vv.offsetTop || 0));
+  return covered > BROWSER_KEYBOARD_MIN ? covered : 0;
+}
+
 function browserKeyboardListener(event: KeyboardEventName, listener: (keyboardHeight: number) => void): KeyboardHandle {
   const vv = typeof window !== 'undefined' ? window.visualViewport : null;
   if (!vv) return { remove() {} };
-  let shown = false;
+  let covered = browserKeyboardCover();
   const onResize = () => {
-    const height = Math.max(0, window.innerHeight - vv.height);
-    const nowShown = height > BROWSER_KEYBOARD_MIN;
-    if (nowShown === shown) return;
-    shown = nowShown;
-    if (nowShown && event !== 'keyboardWillHide') listener(height);
-    if (!nowShown && event === 'keyboardWillHide') listener(0);
+    const now = browserKeyboardCover();
+    if (now === covered) return;
+    const wasShown = covered > 0;
+    covered = now;
+    // A keyboard that grows or shrinks while shown is shown again at its new height.
+    if (now > 0 && event !== 'keyboardWillHide') listener(now);
+    if (now === 0 && wasShown && event === 'keyboardWillHide') listener(0);
   };
   vv.addEventListener('resize', onResize);
-  return { remove: () => vv.removeEventListener('resize', onResize) };
+  vv.addEventListener('scroll', onResize);
+  return {
+    remove: () => {
+      vv.removeEventListener('resize', onResize);
+      vv.removeEventListener('scroll', onResize);
+    },
+  };
 }
 
 /** Hides the on-screen keyboard in the native app; nothing in a browser. */

@@ -133,14 +133,19 @@ export interface TextTaskFlow {
   endpoint: string;
   /** Next collection request while the result is not ready, or after a missing answer. */
   collectIntervalMs: number;
+  /** Collection requests before the flow gives up and tells the user. */
+  collectTries: number;
   /** Whether a collected `data` is a result. */
   isReady(data: unknown): boolean;
 }
 
 const nonEmptyText = (data: unknown) => data != null && data !== '' && (typeof data !== 'object' || Object.keys(data as object).length > 0);
 
+// A text task takes seconds; a minute of asking without a result means it is not coming.
+const COLLECT_TRIES = 20;
+
 export const TEXT_TASK_FLOWS = {
-  write: { name: 'write', key: 'write_task_id', endpoint: '/v1/users/ai-write-post-llama2', collectIntervalMs: 3000, isReady: nonEmptyText },
-  promptImage: { name: 'promptImage', key: 'prompt_image_task_id', endpoint: '/v1/users/prompt_image', collectIntervalMs: 3000, isReady: nonEmptyText },
-  lyrics: { name: 'lyrics', key: 'lyric_task_id', endpoint: '/v1/users/create_lyrics', collectIntervalMs: 3000, isReady: nonEmptyText },
+  write: { name: 'write', key: 'write_task_id', endpoint: '/v1/users/ai-write-post-llama2', collectIntervalMs: 3000, collectTries: COLLECT_TRIES, isReady: nonEmptyText },
+  promptImage: { name: 'promptImage', key: 'prompt_image_task_id', endpoint: '/v1/users/prompt_image', collectIntervalMs: 3000, collectTries: COLLECT_TRIES, isReady: nonEmptyText },
+  lyrics: { name: 'lyrics', key: 'lyric_task_id', endpoint: '/v1/users/create_lyrics', collectIntervalMs: 3000, collectTries: COLLECT_TRIES, isReady: nonEmptyText },
 } satisfies Record<string, TextTaskFlow>;

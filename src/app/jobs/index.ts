@@ -10,6 +10,7 @@ export {
   type GenerationJob,
   type JobPoller,
   type JobPollerHandlers,
+  type CollectionEnd,
   type StartOutcome,
   type TaskCollector,
 } from './jobClient';

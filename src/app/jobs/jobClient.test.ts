@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { apiGet, apiPost, type ApiResult } from '../api/request';
 import { signOut } from '../api/session';
+import { storageGet } from '../storageHelpers';
 import { createBusyFlag } from './busyFlag';
 import { JOB_FLOWS, TEXT_TASK_FLOWS, type JobFlow } from './flows';
 import { createJobPoller, createTaskCollector, sendTextTask, startJob } from './jobClient';
@@ -113,6 +114,25 @@ describe('job polling', () => {
     await vi.advanceTimersByTimeAsync(1);
     expect(get).toHaveBeenCalledTimes(2);
     expect(handlers.onCompleted).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['completed with nothing usable', job('completed', { output: 'nothing', pexo: '105' }), 'onCompleted'],
+    ['failed', job('failed', { pexo: 105 }), 'onFailed'],
+  ] as const)('a post job %s still sets the balance it carries, before its handler', async (_n, finished, handler) => {
+    store.set('music_task_id', 'job-1');
+    get.mockResolvedValueOnce(job('pending')).mockResolvedValueOnce(finished);
+    const { p, handlers } = poller(JOB_FLOWS.postMusic);
+    const order: string[] = [];
+    handlers.updateBalance.mockImplementation(() => void order.push('balance'));
+    handlers[handler].mockImplementation(() => void order.push(handler));
+    p.start('job-1');
+    await vi.advanceTimersByTimeAsync(1000);
+    // A pending answer without a balance changes nothing.
+    expect(handlers.updateBalance).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(handlers.updateBalance).toHaveBeenCalledWith('update', 105);
+    expect(order).toEqual(['balance', handler]);
   });
 
   it('an answer without "success" ends the chain and reports it', async () => {
@@ -382,5 +402,54 @@ describe('text tasks', () => {
     const c = createTaskCollector(TEXT_TASK_FLOWS.write, createBusyFlag(), { onResult: vi.fn() });
     await c.collect();
     expect(get).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a result that never gets ready', answer({ status: 'success', data: '' })],
+    ['answers that are always lost', NO_ANSWER],
+  ])('collection gives up after its tries on %s, and says so once', async (_n, each) => {
+    store.set('prompt_image_task_id', 'task-3');
+    get.mockResolvedValue(each);
+    const onEnded = vi.fn();
+    const c = createTaskCollector(TEXT_TASK_FLOWS.promptImage, createBusyFlag(), { onResult: vi.fn(), onEnded });
+    await c.collect();
+    await vi.advanceTimersByTimeAsync(3000 * (TEXT_TASK_FLOWS.promptImage.collectTries + 5));
+    expect(get).toHaveBeenCalledTimes(TEXT_TASK_FLOWS.promptImage.collectTries);
+    expect(onEnded).toHaveBeenCalledTimes(1);
+    expect(onEnded).toHaveBeenCalledWith('gaveUp', undefined);
+    expect(c.isActive()).toBe(false);
+    // The id stays: the next request of its kind asks for the same task.
+    expect(store.get('prompt_image_task_id')).toBe('task-3');
+  });
+
+  it.each([
+    ['no stored id', () => {}, 'noTask'],
+    [
+      'an id that cannot be read',
+      () => {
+        store.set('lyric_task_id', 'x');
+        vi.mocked(storageGet).mockRejectedValue(new Error('locked'));
+      },
+      'gaveUp',
+    ],
+  ] as const)('collection with %s ends and says why', async (_n, arrange, why) => {
+    arrange();
+    const onEnded = vi.fn();
+    const c = createTaskCollector(TEXT_TASK_FLOWS.lyrics, createBusyFlag(), { onResult: vi.fn(), onEnded });
+    await c.collect();
+    await vi.advanceTimersByTimeAsync(3000 * (TEXT_TASK_FLOWS.lyrics.collectTries + 5));
+    expect(onEnded).toHaveBeenCalledTimes(1);
+    expect(onEnded.mock.calls[0][0]).toBe(why);
+    expect(get).not.toHaveBeenCalled();
+    vi.mocked(storageGet).mockImplementation(async (k: string) => store.get(k) ?? null);
+  });
+
+  it('a refused collection ends with the answer', async () => {
+    store.set('write_task_id', 'task-1');
+    get.mockResolvedValueOnce(answer({ status: 'error', returnCode: 404 }));
+    const onEnded = vi.fn();
+    const c = createTaskCollector(TEXT_TASK_FLOWS.write, createBusyFlag(), { onResult: vi.fn(), onEnded });
+    await c.collect();
+    expect(onEnded).toHaveBeenCalledWith('refused', { status: 'error', returnCode: 404 });
   });
 });

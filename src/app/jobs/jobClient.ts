@@ -186,12 +186,16 @@ export function createJobPoller<Out = unknown>(flow: JobFlow, busy: BusyFlag, ha
       const body = result.data;
       if (body?.status === 'success') {
         const job = (body.data ?? {}) as GenerationJob<Out>;
+        // The server charges paid jobs: whatever the job's state or output,
+        // a balance it sends is the balance.
+        const balance = balanceFromAnswer(job.pexo);
+        if (flow.updatesBalance && Number.isFinite(balance)) await handlers.updateBalance?.('update', balance);
+        if (myRun !== run) return;
         if (job.process === 'pending' || job.process === 'processing') {
           plan(flow.intervalMs, myRun);
         } else if (job.process === 'completed') {
           await forgetKey();
           end();
-          if (flow.updatesBalance) await handlers.updateBalance?.('update', balanceFromAnswer(job.pexo));
           await handlers.onCompleted(job);
         } else if (job.process === 'failed') {
           if (flow.forgetOnFailed) await forgetKey();
@@ -269,6 +273,15 @@ export function finishTextTask(flow: TextTaskFlow): Promise<void> {
   return storageRemove(flow.key).catch(() => {});
 }
 
+/** Why a collection ended without a result. */
+export type CollectionEnd =
+  /** The server answered something other than a result. */
+  | 'refused'
+  /** No task id is stored (it could not be stored, or was removed): nothing can be asked. */
+  | 'noTask'
+  /** The flow's tries ran out without a result. */
+  | 'gaveUp';
+
 export interface TaskCollector {
   /** Asks for the result of the stored task id now; nothing when none is stored. */
   collect(): Promise<void>;
@@ -280,16 +293,32 @@ export interface TaskCollector {
 export function createTaskCollector<R = unknown>(
   flow: TextTaskFlow,
   busy: BusyFlag,
-  handlers: { onResult(data: R): void | Promise<void>; onSignedOut?(): void | Promise<void>; onEnded?(): void },
+  handlers: {
+    onResult(data: R): void | Promise<void>;
+    onSignedOut?(): void | Promise<void>;
+    /** The collection ended with no result; `body` is the refusing answer. */
+    onEnded?(why: CollectionEnd, body?: ServerEnvelope | null): void;
+  },
 ): TaskCollector {
   let timer: ReturnType<typeof setTimeout> | null = null;
   let inFlight = false;
   let run = 0;
+  let tries = 0;
 
+  const ended = (why: CollectionEnd, body?: ServerEnvelope | null) => {
+    run += 1;
+    handlers.onEnded?.(why, body);
+  };
+
+  // Asks again after the interval while tries are left; the last one ends the collection.
   const plan = (myRun: number) => {
     if (timer) clearTimeout(timer);
     timer = null;
     if (myRun !== run) return;
+    if (tries >= flow.collectTries) {
+      ended('gaveUp');
+      return;
+    }
     timer = setTimeout(() => {
       timer = null;
       void step(myRun);
@@ -299,13 +328,22 @@ export function createTaskCollector<R = unknown>(
   async function step(myRun: number): Promise<void> {
     if (myRun !== run) return;
     if (!busy.take()) {
-      plan(myRun);
+      // Nothing was asked: this wait is no try.
+      timer = setTimeout(() => {
+        timer = null;
+        void step(myRun);
+      }, flow.collectIntervalMs);
       return;
     }
     inFlight = true;
+    tries += 1;
     try {
       const taskId = await storageGet(flow.key);
-      if (!taskId) return;
+      if (myRun !== run) return;
+      if (!taskId) {
+        ended('noTask');
+        return;
+      }
       const result = await apiGet<R>(path('/v1/users/get-task-id', { task_id: taskId }));
       if (myRun !== run) return;
       if (shouldSignOut(result, { signOutOn: SIGN_OUT })) {
@@ -323,7 +361,7 @@ export function createTaskCollector<R = unknown>(
       } else if (isTransportFailure(result)) {
         plan(myRun);
       } else {
-        handlers.onEnded?.();
+        ended('refused', result.data);
       }
     } catch {
       if (myRun === run) plan(myRun);
@@ -337,6 +375,7 @@ export function createTaskCollector<R = unknown>(
     async collect() {
       if (inFlight) return;
       run += 1;
+      tries = 0;
       if (timer) clearTimeout(timer);
       timer = null;
       await step(run);

@@ -4,6 +4,9 @@ import { attachKeyboardLift, keyboardLiftFormFor } from './useKeyboardLift';
 type Listener = (h: number) => void;
 const listeners = new Map<string, Set<Listener>>();
 
+// The app's forms by default; the browser's is asked for by name.
+vi.mock('../../platform/device', () => ({ isNative: () => true, platformName: () => 'android' }));
+
 vi.mock('../../platform/keyboard', () => ({
   addKeyboardListener: (event: string, fn: Listener) => {
     if (!listeners.has(event)) listeners.set(event, new Set());
@@ -115,6 +118,32 @@ describe('full form', () => {
   });
 });
 
+describe('full form in a browser', () => {
+  it('a focus with no keyboard reported moves nothing, on any screen', () => {
+    setScreen(1920, 1080, 844);
+    const el = document.createElement('div');
+    const input = document.createElement('textarea');
+    el.appendChild(input);
+    attachKeyboardLift(el, el, 'full', true);
+    input.dispatchEvent(new FocusEvent('focusin', { bubbles: true }));
+    input.dispatchEvent(new Event('ionFocus', { bubbles: true }));
+    resizeViewport(700);
+    vi.advanceTimersByTime(1000);
+    expect(shift(el)).toBe('');
+  });
+
+  it('lifts by what the reported keyboard covers, follows its changes, and drops when it hides', () => {
+    const el = document.createElement('div');
+    attachKeyboardLift(el, null, 'full', true);
+    emit('keyboardWillShow', 280);
+    expect(shift(el)).toBe('translateY(-280px)');
+    emit('keyboardWillShow', 320);
+    expect(shift(el)).toBe('translateY(-320px)');
+    emit('keyboardWillHide');
+    expect(shift(el)).toBe('');
+  });
+});
+
 describe('short and simple forms', () => {
   it('short form lifts by the height less 30 and never moves the composer down', () => {
     const el = document.createElement('div');
@@ -154,12 +183,13 @@ describe('dropping', () => {
     expect(shift(el)).toBe('');
   });
 
-  it('in a browser, losing the focus drops what the focus lifted', () => {
+  it('in a browser, losing the focus drops what the keyboard lifted', () => {
     const el = document.createElement('div');
     const input = document.createElement('textarea');
     el.appendChild(input);
     attachKeyboardLift(el, el, 'full', true);
     input.dispatchEvent(new FocusEvent('focusin', { bubbles: true }));
+    emit('keyboardWillShow', 300);
     expect(shift(el)).not.toBe('');
     input.dispatchEvent(new FocusEvent('focusout', { bubbles: true }));
     expect(shift(el)).toBe('');

@@ -52,14 +52,18 @@ function estimateFromScreen(): number {
 /**
  * Attaches the lift to an element; the returned function removes exactly what
  * was added and drops the element, so a screen left with the keyboard up
- * leaves nothing floating. In a browser no keyboard event may ever come (a
- * desktop has none), so there losing the focus drops the element too.
+ * leaves nothing floating.
+ *
+ * In a browser the only sign of a keyboard is the visual viewport shrinking
+ * (the platform layer reports that as the keyboard's events, with what it
+ * covers): the element moves by exactly that, and a focus alone, with no
+ * keyboard (a desktop), moves nothing. Losing the focus drops it there too.
  */
 export function attachKeyboardLift(
   element: HTMLElement,
   input: HTMLElement | null,
   form: KeyboardLiftForm,
-  dropOnBlur: boolean = !isNative(),
+  inBrowser: boolean = !isNative(),
 ): () => void {
   const handles: KeyboardHandle[] = [];
   const frames = new Set<number>();
@@ -120,6 +124,25 @@ export function attachKeyboardLift(
   element.style.transition = `transform 100ms ${CURVE}`;
   drop();
 
+  if (inBrowser) {
+    const onBrowserBlur = () => drop();
+    handles.push(
+      addKeyboardListener('keyboardWillShow', (covered) => {
+        if (covered > 0) lift(covered);
+      }),
+      addKeyboardListener('keyboardWillHide', drop),
+    );
+    input?.addEventListener('focusout', onBrowserBlur);
+    input?.addEventListener('ionBlur', onBrowserBlur);
+    return () => {
+      detached = true;
+      handles.forEach((h) => h.remove());
+      input?.removeEventListener('focusout', onBrowserBlur);
+      input?.removeEventListener('ionBlur', onBrowserBlur);
+      drop();
+    };
+  }
+
   const liftTo = (h: number) => {
     if (h <= 0) {
       // Some keyboards report no height; try again with what is known.
@@ -140,10 +163,6 @@ export function attachKeyboardLift(
   const onFocus = () => {
     const by = (lastHeight || estimateFromScreen()) - inset();
     if (by > 0) lift(by);
-  };
-  const onBlur = () => {
-    cancelRetry();
-    drop();
   };
   const onViewportResize = () => {
     const d = screenHeight() - viewportHeight();
@@ -168,10 +187,6 @@ export function attachKeyboardLift(
   // The text field's own focus and the screen kit's focus event of its inputs.
   input?.addEventListener('focusin', onFocus);
   input?.addEventListener('ionFocus', onFocus);
-  if (dropOnBlur) {
-    input?.addEventListener('focusout', onBlur);
-    input?.addEventListener('ionBlur', onBlur);
-  }
   const vv = window.visualViewport;
   vv?.addEventListener('resize', onViewportResize);
 
@@ -182,8 +197,6 @@ export function attachKeyboardLift(
     handles.forEach((h) => h.remove());
     input?.removeEventListener('focusin', onFocus);
     input?.removeEventListener('ionFocus', onFocus);
-    input?.removeEventListener('focusout', onBlur);
-    input?.removeEventListener('ionBlur', onBlur);
     vv?.removeEventListener('resize', onViewportResize);
     drop();
   };

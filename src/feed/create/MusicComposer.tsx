@@ -10,7 +10,7 @@ import { useAppContext } from '../../app/state/AppContext';
 import { musicPromptTags } from '../../app/vocabulary';
 import { drawRandom } from './imagePrompt';
 import { MusicProgressOverlay } from './MusicProgressOverlay';
-import { randomStyles, REFERENCE_TRACKS, shownStyles, stylesFromText, swapReferenceStyle, type ReferenceTrack } from './musicStyles';
+import { randomStyles, REFERENCE_TRACKS, shownStyles, stylesFromText } from './musicStyles';
 import { emptyDraft, type MediaSlot, type PostDraft } from './postDraft';
 import { RotatingPlaceholder } from './RotatingPlaceholder';
 import { Switch } from './Switch';
@@ -34,15 +34,11 @@ export function MusicComposer({ flow, draft, setDraft, isOpen }: MusicComposerPr
   const me = account[0];
   const { selectedGenres, setSelectedGenres, triggerMusic, setTriggerMusic } = flow;
 
+  const { lyricsOn, setLyricsOn, lyricsOpen, setLyricsOpen, playing } = flow;
   const [chips, setChips] = useState<string[]>([]);
-  const [lyricsOn, setLyricsOn] = useState(true);
-  const [lyricsOpen, setLyricsOpen] = useState(true);
   const [stylesText, setStylesText] = useState('');
   const [editing, setEditing] = useState(false);
   const [focused, setFocused] = useState(false);
-  const [playing, setPlaying] = useState<number | null>(null);
-  const audio = useRef<HTMLAudioElement | null>(null);
-  const referenceStyle = useRef<string | null>(null);
   const stylesField = useRef<HTMLInputElement>(null);
 
   const chosenRef = useRef(selectedGenres);
@@ -70,42 +66,10 @@ export function MusicComposer({ flow, draft, setDraft, isOpen }: MusicComposerPr
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isOpen]);
 
-  const stopTrack = useCallback(() => {
-    audio.current?.pause();
-    audio.current = null;
-    setPlaying(null);
-  }, []);
-
+  // The request to stop has stopped the reference track (the flow saw it); the players here have seen it too.
   useEffect(() => {
-    if (!triggerMusic) return;
-    stopTrack();
-    setTriggerMusic(false);
-  }, [triggerMusic, setTriggerMusic, stopTrack]);
-
-  useEffect(() => () => audio.current?.pause(), []);
-
-  const playTrack = async (track: ReferenceTrack) => {
-    if (playing === track.id) {
-      stopTrack();
-      return;
-    }
-    stopTrack();
-    const el = new Audio(track.src);
-    audio.current = el;
-    el.onended = () => {
-      if (audio.current === el) setPlaying(null);
-    };
-    try {
-      await el.play();
-    } catch {
-      if (audio.current === el) stopTrack();
-      return;
-    }
-    if (audio.current !== el) return;
-    setPlaying(track.id);
-    setSelectedGenres(swapReferenceStyle(chosenRef.current, referenceStyle.current, track.style));
-    referenceStyle.current = track.style;
-  };
+    if (triggerMusic) setTriggerMusic(false);
+  }, [triggerMusic, setTriggerMusic]);
 
   const toggleChip = (word: string) => {
     const list = chosenRef.current;
@@ -113,12 +77,7 @@ export function MusicComposer({ flow, draft, setDraft, isOpen }: MusicComposerPr
   };
 
   const clearForm = () => {
-    setSelectedGenres(['']);
-    flow.setUserLyrics('');
-    flow.setTitle('');
-    setLyricsOn(true);
-    setLyricsOpen(false);
-    referenceStyle.current = null;
+    flow.clearComposer();
     refreshChips();
   };
 
@@ -191,7 +150,7 @@ export function MusicComposer({ flow, draft, setDraft, isOpen }: MusicComposerPr
         <h3 className="composer__heading">{t('Reference_Tracks')}</h3>
         {REFERENCE_TRACKS.map((track) => (
           <div key={track.id} className="composer__track" data-testid={`track-${track.id}`}>
-            <button type="button" className="composer__play" aria-label={playing === track.id ? 'pause' : 'play'} onClick={() => void playTrack(track)}>
+            <button type="button" className="composer__play" aria-label={playing === track.id ? 'pause' : 'play'} onClick={() => void flow.playReference(track)}>
               <Icon name={playing === track.id ? 'pause' : 'play'} />
             </button>
             <div className="composer__track-text">

@@ -59,6 +59,10 @@ export function PostCreation({ isOpen, onClose }: PostCreationProps) {
   const busy = useRef(createBusyFlag()).current;
   const kitDeps = useRef({ updateBalance, withCallApi });
   kitDeps.current = { updateBalance, withCallApi };
+  const [draft, setDraftState] = useState<PostDraft>(emptyDraft);
+  const draftRef = useRef(draft);
+  // Each generator asks, at the tap, whether the other kind is in the draft or on its way.
+  const makers = useRef<{ picture: () => boolean; song: () => boolean }>({ picture: () => false, song: () => false });
   const kit = useMemo<FlowKit>(
     () => ({
       busy,
@@ -66,12 +70,12 @@ export function PostCreation({ isOpen, onClose }: PostCreationProps) {
       language: () => languageRef.current,
       updateBalance: (mode, amount) => kitDeps.current.updateBalance(mode, amount),
       withCallApi: (work) => kitDeps.current.withCallApi(work),
+      closedFor: (kind) =>
+        kind === 'picture' ? hasSong(draftRef.current) || makers.current.song() : hasPicture(draftRef.current) || makers.current.picture(),
     }),
     [busy],
   );
 
-  const [draft, setDraftState] = useState<PostDraft>(emptyDraft);
-  const draftRef = useRef(draft);
   const setDraft = useCallback((next: PostDraft | ((d: PostDraft) => PostDraft)) => {
     draftRef.current = typeof next === 'function' ? next(draftRef.current) : next;
     setDraftState(draftRef.current);
@@ -88,6 +92,7 @@ export function PostCreation({ isOpen, onClose }: PostCreationProps) {
   const writer = useWriteFlow(kit, getDraft, setDraft);
   const image = useImageFlow(kit, setDraft);
   const music = useMusicFlow(kit, setDraft);
+  makers.current = { picture: image.makingMedia, song: music.makingMedia };
 
   const working = writer.loadingOption !== '' || image.working || music.working;
   const workingRef = useRef(working);
@@ -125,6 +130,9 @@ export function PostCreation({ isOpen, onClose }: PostCreationProps) {
   const withPicture = hasPicture(draft);
   const withSong = hasSong(draft);
   const withMedia = withPicture || withSong;
+  // A post carries pictures or a song: the other kind's tab closes once one is in the draft or on its way.
+  const songClosesPictures = withSong || music.isGenerating;
+  const picturesCloseSongs = withPicture || image.loadingIndexes.length > 0;
 
   const close = useCallback(() => {
     music.setTriggerMusic(true);
@@ -165,7 +173,7 @@ export function PostCreation({ isOpen, onClose }: PostCreationProps) {
       }
       const created = result.data.data && typeof result.data.data === 'object' ? (result.data.data as { dataValues?: unknown }).dataValues : undefined;
       const record = buildDeviceRecord(created, first, media, !free, price);
-      music.resetInputs();
+      music.resetAfterPublish();
       setPrice(10);
       setPaid(false);
       image.resetPrompt();
@@ -266,7 +274,7 @@ export function PostCreation({ isOpen, onClose }: PostCreationProps) {
         <IonFooter className="ion-no-border">
           <div className="create-post__tabs" role="tablist">
             {TABS.map((x) => {
-              const disabled = (x.tab === 'imageUpload' && withSong) || (x.tab === 'music' && withPicture);
+              const disabled = (x.tab === 'imageUpload' && songClosesPictures) || (x.tab === 'music' && picturesCloseSongs);
               return (
                 <button
                   key={x.tab}

@@ -1,7 +1,8 @@
 import type { AnswerRules, AlertSpec } from '../../app/api/answers';
 import { showAlertSpec } from '../../app/api/answers';
 import type { ServerEnvelope } from '../../app/api/request';
-import type { BusyFlag } from '../../app/jobs';
+import type { BusyFlag, CollectionEnd } from '../../app/jobs';
+import { showError } from '../../app/shell/alerts';
 import { balanceFromAnswer } from '../../app/state/balance';
 import type { AccountRecord, BalanceMode } from '../../app/state/types';
 
@@ -15,6 +16,12 @@ export interface FlowKit {
   updateBalance(mode: BalanceMode, amount: unknown): Promise<void>;
   /** Runs a start or text request with `callApi` set. */
   withCallApi<T>(work: () => Promise<T>): Promise<T>;
+  /**
+   * Whether a kind of media may not be made now: a post carries pictures or
+   * a song, never both, so the draft holding the other kind, or the other
+   * generator being at work on it, closes this one.
+   */
+  closedFor(kind: 'picture' | 'song'): boolean;
 }
 
 /**
@@ -46,4 +53,14 @@ export function textResult(data: unknown): string | null {
   if (typeof data === 'string') return data === '' ? null : data;
   if (typeof data === 'number') return String(data);
   return null;
+}
+
+/**
+ * A text task whose result could not be collected: a refusal the flow knows
+ * shows its alert, anything else (no answer in time, no task id to ask with)
+ * the general error, so that the user is not left with a spinner.
+ */
+export function collectionEnded(why: CollectionEnd, body: ServerEnvelope | null | undefined, rules: AnswerRules): void {
+  if (why === 'refused' && alertByRule(body, rules)) return;
+  void showError('loihethong');
 }

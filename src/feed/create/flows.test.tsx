@@ -3,6 +3,7 @@ import { act, cleanup, fireEvent, render, renderHook, screen } from '@testing-li
 import { IonApp } from '@ionic/react';
 import { apiGet, apiPost, type ApiResult } from '../../app/api/request';
 import { createBusyFlag } from '../../app/jobs';
+import { getOrCreateTaskId } from '../../app/storageHelpers';
 import { useAppContext } from '../../app/state/AppContext';
 import type { AccountRecord } from '../../app/state/types';
 import type { FlowKit } from './flowKit';
@@ -10,7 +11,7 @@ import { emptyDraft, type PostDraft } from './postDraft';
 import { PostCreation } from './PostCreation';
 import { useImageFlow } from './useImageFlow';
 import { useMusicFlow } from './useMusicFlow';
-import { useWriteFlow } from './useWriteFlow';
+import { textAfterAnswer, useWriteFlow } from './useWriteFlow';
 
 vi.mock('../../app/api/request', () => ({ apiGet: vi.fn(), apiPost: vi.fn() }));
 vi.mock('../../app/api/session', () => ({ signOut: vi.fn(async () => {}) }));
@@ -41,6 +42,7 @@ function makeKit(): FlowKit {
     language: () => 'en',
     updateBalance: vi.fn(async () => {}),
     withCallApi: (work) => work(),
+    closedFor: () => false,
   };
 }
 
@@ -94,6 +96,28 @@ describe('the writer', () => {
     await act(() => result.current.write('random'));
     expect(post).not.toHaveBeenCalled();
     expect(kit.busy.isFree()).toBe(true);
+  });
+
+  it.each([
+    ['unchanged since the request', 'mine', 'mine', 'late'],
+    ['emptied since', 'mine', '', 'late'],
+    ['typed on since', 'mine', 'mine and more', 'mine and more\nlate'],
+  ])('a late text over a post text %s', (_n, sent, current, after) => {
+    expect(textAfterAnswer(current, sent, 'late')).toBe(after);
+  });
+
+  it('a lost text collected after the user typed on keeps their words and adds the text after them', async () => {
+    const kit = makeKit();
+    const d = draftHolder();
+    d.setDraft({ ...emptyDraft(), Content: 'Hello' });
+    const { result } = renderHook(() => useWriteFlow(kit, d.get, d.setDraft));
+    post.mockResolvedValueOnce(NO_ANSWER);
+    await act(() => result.current.write('morefun'));
+    d.setDraft((x) => ({ ...x, Content: 'Hello, river' }));
+    get.mockResolvedValueOnce(answer({ status: 'success', data: 'Hello ✨ sunny' }));
+    act(() => result.current.recover());
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    expect(d.get().Content).toBe('Hello, river\nHello ✨ sunny');
   });
 
   it('a success without a text leaves the post text as it was', async () => {
@@ -163,7 +187,33 @@ describe('the song composer and the shared song key', () => {
     expect(showPolicyAlert).toHaveBeenCalled();
     expect(result.current.isGenerating).toBe(false);
     expect(d.get().Music).toHaveLength(1);
-    expect(kit.updateBalance).toHaveBeenCalledTimes(1);
+    // The job was charged all the same: the chip shows what the server says.
+    expect(kit.updateBalance).toHaveBeenCalledTimes(2);
+    expect(kit.updateBalance).toHaveBeenLastCalledWith('update', 90);
+  });
+
+  it('a refused status answer keeps the charged song owed, and the next return to the foreground brings it', async () => {
+    const kit = makeKit();
+    const d = draftHolder();
+    const { result } = renderHook(() => useMusicFlow(kit, d.setDraft));
+    post.mockResolvedValueOnce(answer({ status: 'success', data: 'job-4' }));
+    get.mockResolvedValueOnce(answer({ status: 'error', returnCode: 429 }));
+    await act(() => result.current.createMusic(song));
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    // Still being made: Create reads "Generating..." and nothing new can start; the overlay lets the modal be used.
+    expect(result.current.isGenerating).toBe(true);
+    expect(result.current.showLoading).toBe(false);
+    expect(store.get('music_task_id')).toBe('job-4');
+    await act(() => result.current.createMusic(song));
+    await act(() => vi.advanceTimersByTimeAsync(10_000));
+    expect(post).toHaveBeenCalledTimes(1);
+    expect(get).toHaveBeenCalledTimes(1);
+    get.mockResolvedValueOnce(answer({ status: 'success', data: { process: 'completed', output: [{ images: 's.wav', active: 'x', title: 'One' }], pexo: 105 } }));
+    act(() => result.current.recover());
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    expect(get).toHaveBeenLastCalledWith('/v2/users/job/job-4/status');
+    expect(result.current.isGenerating).toBe(false);
+    expect(d.get().Music).toEqual([{ type: 'music', active: 'x', url: 's.wav', title: 'One' }]);
   });
 
   it.each([
@@ -183,6 +233,25 @@ describe('the song composer and the shared song key', () => {
     await act(() => result.current.generateLyrics());
     expect({ lyrics: result.current.userLyrics, title: result.current.title, genres: result.current.selectedGenres }).toEqual(after);
     expect(result.current.isLoadingGenerateprompt).toBe(false);
+  });
+
+  it('lyrics that never come end the spinner with the general error, and songs can be made again', async () => {
+    const kit = makeKit();
+    const d = draftHolder();
+    const { result } = renderHook(() => useMusicFlow(kit, d.setDraft));
+    const { showError } = await import('../../app/shell/alerts');
+    vi.mocked(showError).mockClear();
+    post.mockResolvedValueOnce(NO_ANSWER);
+    get.mockResolvedValue(NO_ANSWER);
+    await act(() => result.current.generateLyrics());
+    await act(() => vi.advanceTimersByTimeAsync(3000 * 25));
+    expect(result.current.isLoadingGenerateprompt).toBe(false);
+    expect(showError).toHaveBeenCalledWith('loihethong');
+    expect(get).toHaveBeenCalledTimes(20);
+    post.mockResolvedValueOnce(answer({ status: 'success', data: 'job-3' }));
+    get.mockResolvedValue(answer({ status: 'success', data: { process: 'pending' } }));
+    await act(() => result.current.createMusic(song));
+    expect(post).toHaveBeenLastCalledWith('/v2/users/create-job', expect.objectContaining({ type: 'create_music' }));
   });
 
   it('a lost lyrics answer is collected every 3 s without waiting for the foreground', async () => {
@@ -245,15 +314,84 @@ describe('the picture generator', () => {
     expect(kit.updateBalance).toHaveBeenCalledWith('update', 114);
   });
 
-  it('a status answer that refuses ends the loading state', async () => {
+  it('a refused status answer keeps the charged job: the slot goes on loading and the next return to the foreground fills it', async () => {
     const kit = makeKit();
     const d = draftHolder();
     const { result } = renderHook(() => useImageFlow(kit, d.setDraft));
+    const { showError } = await import('../../app/shell/alerts');
+    vi.mocked(showError).mockClear();
     post.mockResolvedValueOnce(answer({ status: 'success', data: 'job-8' }));
     get.mockResolvedValueOnce(answer({ status: 'error', returnCode: 404 }));
     await act(() => result.current.generate(1, 0, en));
     await act(() => vi.advanceTimersByTimeAsync(1000));
+    expect(result.current.loadingIndexes).toEqual([0]);
+    expect(store.get('post_image_task_id')).toBe('job-8');
+    expect(showError).not.toHaveBeenCalled();
+    // The chain waits for the foreground; nothing new starts meanwhile.
+    await act(() => vi.advanceTimersByTimeAsync(10_000));
+    await act(() => result.current.generate(1, 1, en));
+    expect(get).toHaveBeenCalledTimes(1);
+    expect(post).toHaveBeenCalledTimes(1);
+    get.mockResolvedValueOnce(answer({ status: 'success', data: { process: 'completed', output: [{ images: 'late.png', active: 'i8' }], pexo: 108 } }));
+    act(() => result.current.recover());
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    expect(get).toHaveBeenLastCalledWith('/v2/users/job/job-8/status');
+    expect(d.get().Image.map((s) => s.url)).toEqual(['late.png', '', '']);
     expect(result.current.loadingIndexes).toEqual([]);
+    expect(kit.updateBalance).toHaveBeenCalledWith('update', 108);
+  });
+
+  it('a finished job with no usable picture still sets the balance it carries', async () => {
+    const kit = makeKit();
+    const d = draftHolder();
+    const { result } = renderHook(() => useImageFlow(kit, d.setDraft));
+    post.mockResolvedValueOnce(answer({ status: 'success', data: 'job-5' }));
+    get.mockResolvedValueOnce(answer({ status: 'success', data: { process: 'completed', output: [{ images: '' }], pexo: 102 } }));
+    await act(() => result.current.generate(3, 0, en));
+    await act(() => vi.advanceTimersByTimeAsync(5000));
+    expect(result.current.loadingIndexes).toEqual([]);
+    expect(kit.updateBalance).toHaveBeenCalledWith('update', 102);
+  });
+
+  it.each([
+    ['closed by the modal', 0, () => true],
+    ['open', 1, () => false],
+  ])('with pictures %s, a tap sends %i starts', async (_n, starts, closedFor) => {
+    const kit = { ...makeKit(), closedFor };
+    const d = draftHolder();
+    const { result } = renderHook(() => useImageFlow(kit, d.setDraft));
+    post.mockResolvedValue(answer({ status: 'success', data: 'job-1' }));
+    get.mockResolvedValue(answer({ status: 'success', data: { process: 'pending' } }));
+    await act(() => result.current.generate(1, 0, en));
+    expect(post).toHaveBeenCalledTimes(starts);
+    expect(result.current.makingMedia()).toBe(starts === 1);
+  });
+
+  it.each([
+    [
+      'an answer lost and a result never ready',
+      () => {
+        post.mockResolvedValueOnce(NO_ANSWER);
+        get.mockResolvedValue(answer({ status: 'success', data: '' }));
+      },
+    ],
+    ['a task id that could not be stored', () => void vi.mocked(getOrCreateTaskId).mockRejectedValueOnce(new Error('storage full'))],
+  ])('an improver with %s stops its spinner with the general error, and pictures start again', async (_n, arrange) => {
+    const kit = makeKit();
+    const d = draftHolder();
+    const { result } = renderHook(() => useImageFlow(kit, d.setDraft));
+    const { showError } = await import('../../app/shell/alerts');
+    vi.mocked(showError).mockClear();
+    arrange();
+    await act(() => result.current.improvePrompt());
+    await act(() => vi.advanceTimersByTimeAsync(3000 * 25));
+    expect(result.current.isLoadingGenerateprompt).toBe(false);
+    expect(showError).toHaveBeenCalledTimes(1);
+    expect(showError).toHaveBeenCalledWith('loihethong');
+    expect(get.mock.calls.length).toBeLessThanOrEqual(20);
+    post.mockResolvedValueOnce(answer({ status: 'success', data: 'job-2' }));
+    await act(() => result.current.generate(1, 0, en));
+    expect(post).toHaveBeenLastCalledWith('/v2/users/create-job', expect.objectContaining({ type: 'create_1_image' }));
   });
 
   it.each([
@@ -309,6 +447,118 @@ describe('publishing', () => {
     expect(ctx.addUpdate).toHaveBeenCalledTimes(1);
     expect(ctx.addUpdate.mock.calls[0][0]).toBe('insert');
     expect(ctx.addUpdate.mock.calls[0][2]).toEqual(['ThreadPage', 'ProfilePage']);
+  });
+
+  const open = (isOpen = true) => (
+    <IonApp>
+      <PostCreation isOpen={isOpen} onClose={vi.fn()} />
+    </IonApp>
+  );
+  const tab = (name: string) => document.querySelector(`[data-tab="${name}"]`) as HTMLButtonElement;
+  const songForm = () => {
+    fireEvent.change(screen.getByTestId('song-title'), { target: { value: 'Dawn' } });
+    fireEvent.change(screen.getByTestId('styles'), { target: { value: 'pop' } });
+  };
+  const createBodies = () => post.mock.calls.filter((c) => c[0] === '/v2/users/create-job').map((c) => (c[1] as { type: string; input: Record<string, unknown> }));
+
+  it('while a picture is on its way, songs are closed; while a song is, pictures are', async () => {
+    ctx.account = [account];
+    vi.mocked(useAppContext).mockReturnValue(ctx as never);
+    render(open());
+    await act(() => vi.advanceTimersByTimeAsync(50));
+    post.mockResolvedValueOnce(answer({ status: 'success', data: 'job-1' }));
+    get.mockResolvedValue(answer({ status: 'success', data: { process: 'pending' } }));
+    fireEvent.click(tab('imageUpload'));
+    fireEvent.click(screen.getByTestId('image-slot-0'));
+    await act(() => vi.advanceTimersByTimeAsync(1500));
+    expect(tab('music').disabled).toBe(true);
+    // The slot ends with nothing: songs open again.
+    get.mockResolvedValueOnce(answer({ status: 'success', data: { process: 'failed' } }));
+    await act(() => vi.advanceTimersByTimeAsync(2000));
+    expect(tab('music').disabled).toBe(false);
+
+    fireEvent.click(tab('music'));
+    songForm();
+    post.mockResolvedValueOnce(answer({ status: 'success', data: 'job-2' }));
+    get.mockResolvedValue(answer({ status: 'success', data: { process: 'pending' } }));
+    fireEvent.click(screen.getByTestId('create-song'));
+    await act(() => vi.advanceTimersByTimeAsync(1500));
+    expect(tab('imageUpload').disabled).toBe(true);
+    expect(createBodies().map((b) => b.type)).toEqual(['create_1_image', 'create_music']);
+  });
+
+  it('after a song post, the Music tab shows the composer again and the next song is the one published', async () => {
+    ctx.account = [account];
+    ctx.addUpdate.mockClear();
+    vi.mocked(useAppContext).mockReturnValue(ctx as never);
+    render(open());
+    await act(() => vi.advanceTimersByTimeAsync(50));
+    const songs = (n: number) => [
+      { images: `a${n}.wav`, active: `s${n}a`, title: 'Dawn' },
+      { images: `b${n}.wav`, active: `s${n}b`, title: 'Dawn' },
+    ];
+    fireEvent.click(tab('music'));
+    songForm();
+    post.mockResolvedValueOnce(answer({ status: 'success', data: 'job-1' }));
+    get.mockResolvedValueOnce(answer({ status: 'success', data: { process: 'completed', output: songs(1), pexo: 105 } }));
+    fireEvent.click(screen.getByTestId('create-song'));
+    await act(() => vi.advanceTimersByTimeAsync(1500));
+    fireEvent.click(screen.getByTestId('song-1'));
+    post.mockResolvedValueOnce(answer({ status: 'success', data: { dataValues: { active: 'p1' } } }));
+    fireEvent.click(screen.getByTestId('publish'));
+    await act(() => vi.advanceTimersByTimeAsync(50));
+    expect(screen.queryByTestId('music-result')).toBeNull();
+    expect(screen.getByTestId('create-song')).toBeTruthy();
+    expect(tab('imageUpload').disabled).toBe(false);
+
+    songForm();
+    post.mockResolvedValueOnce(answer({ status: 'success', data: 'job-2' }));
+    get.mockResolvedValueOnce(answer({ status: 'success', data: { process: 'completed', output: songs(2), pexo: 90 } }));
+    fireEvent.click(screen.getByTestId('create-song'));
+    await act(() => vi.advanceTimersByTimeAsync(1500));
+    post.mockResolvedValueOnce(answer({ status: 'success', data: { dataValues: { active: 'p2' } } }));
+    fireEvent.click(screen.getByTestId('publish'));
+    await act(() => vi.advanceTimersByTimeAsync(50));
+    const published = post.mock.calls.filter((c) => c[0] === '/v1/users/social-add2').map((c) => (c[1] as { images: unknown[] }).images);
+    expect(published).toEqual([
+      [{ type: 'music', active: 's1b', url: 'b1.wav', title: 'Dawn' }],
+      [{ type: 'music', active: 's2a', url: 'a2.wav', title: 'Dawn' }],
+    ]);
+  });
+
+  it('the composer’s switches and reference style outlast closing the modal', async () => {
+    ctx.account = [account];
+    vi.mocked(useAppContext).mockReturnValue(ctx as never);
+    const play = vi.spyOn(HTMLMediaElement.prototype, 'play').mockResolvedValue(undefined);
+    const pause = vi.spyOn(HTMLMediaElement.prototype, 'pause').mockImplementation(() => {});
+    try {
+      const view = render(open());
+      await act(() => vi.advanceTimersByTimeAsync(50));
+      fireEvent.click(tab('music'));
+      fireEvent.click(screen.getByTestId('instrumental'));
+      fireEvent.click(screen.getByTestId('track-1').querySelector('button')!);
+      await act(() => vi.advanceTimersByTimeAsync(10));
+      view.rerender(open(false));
+      await act(() => vi.advanceTimersByTimeAsync(1000));
+      expect(pause).toHaveBeenCalled();
+      view.rerender(open(true));
+      await act(() => vi.advanceTimersByTimeAsync(1000));
+      expect(screen.getByTestId('instrumental').getAttribute('aria-checked')).toBe('true');
+      expect(screen.queryByTestId('lyrics')).toBeNull();
+      // Nothing plays after closing.
+      expect(screen.getByTestId('track-1').querySelector('button')!.getAttribute('aria-label')).toBe('play');
+      fireEvent.click(screen.getByTestId('track-3').querySelector('button')!);
+      await act(() => vi.advanceTimersByTimeAsync(10));
+      fireEvent.change(screen.getByTestId('song-title'), { target: { value: 'Dawn' } });
+      post.mockResolvedValueOnce(answer({ status: 'success', data: 'job-1' }));
+      get.mockResolvedValue(answer({ status: 'success', data: { process: 'pending' } }));
+      fireEvent.click(screen.getByTestId('create-song'));
+      await act(() => vi.advanceTimersByTimeAsync(10));
+      expect(createBodies()[0].input).toMatchObject({ instrumental: true, style: ['lofi', 'ambient'] });
+    } finally {
+      play.mockRestore();
+      pause.mockRestore();
+    }
   });
 
   it('sign-out empties the draft and stops the generators', async () => {

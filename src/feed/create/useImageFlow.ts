@@ -17,8 +17,7 @@ import {
   type TaskCollector,
 } from '../../app/jobs';
 import { showError, showErrorText, showPolicyAlert } from '../../app/shell/alerts';
-import { balanceFromAnswer } from '../../app/state/balance';
-import { alertByRule, balanceCovers, textResult, type FlowKit } from './flowKit';
+import { alertByRule, balanceCovers, collectionEnded, textResult, type FlowKit } from './flowKit';
 import { jobPrompt } from './imagePrompt';
 import { emptySlot, picturesIntoSlots, usableItems, type PostDraft } from './postDraft';
 
@@ -58,6 +57,8 @@ export interface ImageFlow {
   isLoadingGenerateprompt: boolean;
   /** True while anything of this panel works (for the modal's open check). */
   working: boolean;
+  /** Some slot is being generated, as of now (for the other generator's guard). */
+  makingMedia(): boolean;
   generate(count: 1 | 3, slot: number, t: Translate): Promise<void>;
   improvePrompt(): Promise<void>;
   removePicture(slot: number): void;
@@ -126,22 +127,20 @@ export function useImageFlow(kit: FlowKit, setDraft: (f: (d: PostDraft) => PostD
         }
         setDraft((d) => ({ ...d, Image: picturesIntoSlots(d.Image, loading, job.output) }));
         endLoading();
-        await kit.updateBalance('update', balanceFromAnswer(job.pexo));
       },
       onFailed: () => {
         ownJob.current = null;
         endLoading();
         void showPolicyAlert();
       },
-      onRefused: () => {
-        ownJob.current = null;
-        endLoading();
-        void showError('loihethong');
-      },
+      // A refused status check says nothing of the paid job: it stays owed,
+      // its slots go on loading, and the next return to the foreground asks again.
+      onRefused: () => {},
       onDropped: () => {
         ownJob.current = null;
         endLoading();
       },
+      updateBalance: (mode, amount) => kit.updateBalance(mode, amount),
     }),
     [endLoading, kit, setDraft],
   );
@@ -168,15 +167,16 @@ export function useImageFlow(kit: FlowKit, setDraft: (f: (d: PostDraft) => PostD
       setIsLoadingGenerateprompt(false);
       applyPrompt(textResult(data));
     },
-    onEnded: () => {
+    onEnded: (why, body) => {
       autoLoadPromptImage.current = false;
       setIsLoadingGenerateprompt(false);
+      collectionEnded(why, body, improverAnswers);
     },
   });
 
   const generate = useCallback(
     async (count: 1 | 3, slot: number, t: Translate) => {
-      if (!kit.busy.isFree() || improvingRef.current || loadingRef.current.length > 0) return;
+      if (!kit.busy.isFree() || improvingRef.current || loadingRef.current.length > 0 || kit.closedFor('picture')) return;
       if (!kit.busy.take()) return;
       let slots: number[];
       try {
@@ -287,6 +287,7 @@ export function useImageFlow(kit: FlowKit, setDraft: (f: (d: PostDraft) => PostD
   }, [endLoading, resetPrompt, setIsLoadingGenerateprompt]);
 
   const working = loadingIndexes.length > 0 || isLoadingGenerateprompt || isGenerating3Images;
+  const makingMedia = useCallback(() => loadingRef.current.length > 0, []);
 
   return useMemo(
     () => ({
@@ -298,6 +299,7 @@ export function useImageFlow(kit: FlowKit, setDraft: (f: (d: PostDraft) => PostD
       isGenerating3Images,
       isLoadingGenerateprompt,
       working,
+      makingMedia,
       generate,
       improvePrompt,
       removePicture,
@@ -305,6 +307,6 @@ export function useImageFlow(kit: FlowKit, setDraft: (f: (d: PostDraft) => PostD
       resetPrompt,
       clear,
     }),
-    [promtData, setpromtData, chosen, setChosen, loadingIndexes, isGenerating3Images, isLoadingGenerateprompt, working, generate, improvePrompt, removePicture, recover, resetPrompt, clear],
+    [promtData, setpromtData, chosen, setChosen, loadingIndexes, isGenerating3Images, isLoadingGenerateprompt, working, makingMedia, generate, improvePrompt, removePicture, recover, resetPrompt, clear],
   );
 }

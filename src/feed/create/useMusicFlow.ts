@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { NONE, POLICY, shouldSignOut, type AnswerRules } from '../../app/api/answers';
 import type { ServerEnvelope } from '../../app/api/request';
 import { signOut } from '../../app/api/session';
@@ -17,8 +17,8 @@ import {
 } from '../../app/jobs';
 import { showPolicyAlert } from '../../app/shell/alerts';
 import { balanceFromAnswer } from '../../app/state/balance';
-import { alertByRule, balanceCovers, type FlowKit } from './flowKit';
-import { stylesOfResult } from './musicStyles';
+import { alertByRule, balanceCovers, collectionEnded, type FlowKit } from './flowKit';
+import { stylesOfResult, swapReferenceStyle, type ReferenceTrack } from './musicStyles';
 import { songsIntoSlots, type MediaSlot, type PostDraft } from './postDraft';
 import { textOf } from '../../app/serverText';
 
@@ -70,17 +70,31 @@ export interface MusicFlow {
   setMusicData(list: MediaSlot[]): void;
   resultShown: boolean;
   setResultShown(v: boolean): void;
+  /** Lyrics on (false: instrumental). */
+  lyricsOn: boolean;
+  setLyricsOn(v: boolean): void;
+  /** The lyrics section is open. */
+  lyricsOpen: boolean;
+  setLyricsOpen(f: (open: boolean) => boolean): void;
+  /** The reference track playing, if any. */
+  playing: number | null;
+  /** Plays a reference track, or pauses it when it is the one playing; a track that plays swaps its styles in. */
+  playReference(track: ReferenceTrack): Promise<void>;
+  /** The delete button: styles, lyrics and title go, lyrics on, the section closed. */
+  clearComposer(): void;
   triggerMusic: boolean;
   setTriggerMusic(v: boolean): void;
   isLoadingGenerateprompt: boolean;
   isGenerating: boolean;
   showLoading: boolean;
   working: boolean;
+  /** A song job is being started or runs, as of now (for the other generator's guard). */
+  makingMedia(): boolean;
   generateLyrics(): Promise<void>;
   createMusic(song: SongRequest): Promise<void>;
   recover(): void;
-  /** After a publish: title, styles and lyrics go; the songs stay. */
-  resetInputs(): void;
+  /** After a publish: title, styles, lyrics and the songs shown go with the draft. */
+  resetAfterPublish(): void;
   clear(): void;
 }
 
@@ -90,9 +104,74 @@ export function useMusicFlow(kit: FlowKit, setDraft: (f: PostDraft | ((d: PostDr
   const [selectedGenres, setSelectedGenres] = useState<string[]>(['']);
   const [userLyrics, setUserLyrics] = useState('');
   const [title, setTitle] = useState('');
+  const genresRef = useRef(selectedGenres);
+  genresRef.current = selectedGenres;
   const [musicData, setMusicData] = useState<MediaSlot[]>([]);
   const [resultShown, setResultShown] = useState(false);
-  const [triggerMusic, setTriggerMusic] = useState(false);
+  const [triggerMusic, setTriggerState] = useState(false);
+  // Kept here, not in the panel, whose view goes each time the modal closes.
+  const [lyricsOn, setLyricsOn] = useState(true);
+  const [lyricsOpen, setLyricsOpen] = useState(true);
+  const [playing, setPlayingState] = useState<number | null>(null);
+  const playingRef = useRef<number | null>(null);
+  const setPlaying = useCallback((id: number | null) => {
+    playingRef.current = id;
+    setPlayingState(id);
+  }, []);
+  const audio = useRef<HTMLAudioElement | null>(null);
+  useEffect(() => () => audio.current?.pause(), []);
+  // The style entry of the last reference track played; the next one replaces it.
+  const referenceStyle = useRef<string | null>(null);
+
+  const stopReference = useCallback(() => {
+    audio.current?.pause();
+    audio.current = null;
+    setPlaying(null);
+  }, [setPlaying]);
+
+  // A stop request (the modal closing, a publish, a sign-out) stops the reference track too.
+  const setTriggerMusic = useCallback(
+    (v: boolean) => {
+      if (v) stopReference();
+      setTriggerState(v);
+    },
+    [stopReference],
+  );
+
+  const playReference = useCallback(
+    async (track: ReferenceTrack) => {
+      if (audio.current && playingRef.current === track.id) {
+        stopReference();
+        return;
+      }
+      stopReference();
+      const el = new Audio(track.src);
+      audio.current = el;
+      el.onended = () => {
+        if (audio.current === el) setPlaying(null);
+      };
+      try {
+        await el.play();
+      } catch {
+        if (audio.current === el) stopReference();
+        return;
+      }
+      if (audio.current !== el) return;
+      setPlaying(track.id);
+      setSelectedGenres(swapReferenceStyle(genresRef.current, referenceStyle.current, track.style));
+      referenceStyle.current = track.style;
+    },
+    [setPlaying, stopReference],
+  );
+
+  const clearComposer = useCallback(() => {
+    setSelectedGenres(['']);
+    setUserLyrics('');
+    setTitle('');
+    setLyricsOn(true);
+    setLyricsOpen(false);
+    referenceStyle.current = null;
+  }, []);
 
   const [isLoadingGenerateprompt, setLyricsState] = useState(false);
   const lyricsRunning = useRef(false);
@@ -130,7 +209,6 @@ export function useMusicFlow(kit: FlowKit, setDraft: (f: PostDraft | ((d: PostDr
         void showPolicyAlert();
         return;
       }
-      await kit.updateBalance('update', balanceFromAnswer(job.pexo));
       setMusicData(songs);
       setSelectedSlide(0);
       setResultShown(true);
@@ -140,8 +218,12 @@ export function useMusicFlow(kit: FlowKit, setDraft: (f: PostDraft | ((d: PostDr
       endSong();
       void showPolicyAlert();
     },
-    onRefused: endSong,
+    // A refused status check says nothing of the paid job: it stays owed
+    // ("Generating..." on Create) and the next return to the foreground asks
+    // again; only the overlay goes, so that the modal can be used meanwhile.
+    onRefused: () => setShowLoading(false),
     onDropped: endSong,
+    updateBalance: (mode, amount) => kit.updateBalance(mode, amount),
   });
 
   const applyLyrics = useCallback(
@@ -161,9 +243,10 @@ export function useMusicFlow(kit: FlowKit, setDraft: (f: PostDraft | ((d: PostDr
       setIsLoadingGenerateprompt(false);
       applyLyrics(lyricsOf(data));
     },
-    onEnded: () => {
+    onEnded: (why, body) => {
       autoLoadLyrics.current = false;
       setIsLoadingGenerateprompt(false);
+      collectionEnded(why, body, lyricsAnswers);
     },
   });
 
@@ -214,7 +297,7 @@ export function useMusicFlow(kit: FlowKit, setDraft: (f: PostDraft | ((d: PostDr
 
   const createMusic = useCallback(
     async (song: SongRequest) => {
-      if (generatingRef.current || lyricsRunning.current || !kit.busy.take()) return;
+      if (generatingRef.current || lyricsRunning.current || kit.closedFor('song') || !kit.busy.take()) return;
       try {
         setGenerating(true);
         logEvent('ONCLICK_GENERATE_MUSIC', 'GENERATE_MUSIC_BUTTON', 'SCREEN_POST');
@@ -249,10 +332,16 @@ export function useMusicFlow(kit: FlowKit, setDraft: (f: PostDraft | ((d: PostDr
     if (autoLoadLyrics.current) void collectorRef.current?.collect();
   }, []);
 
-  const resetInputs = useCallback(() => {
+  // The draft is emptied with the publish: the songs it no longer holds are
+  // not shown as chosen either, or the next post would go out without one.
+  const resetAfterPublish = useCallback(() => {
     setTitle('');
     setSelectedGenres(['']);
     setUserLyrics('');
+    referenceStyle.current = null;
+    setMusicData([]);
+    setSelectedSlide(0);
+    setResultShown(false);
   }, []);
 
   const clear = useCallback(() => {
@@ -261,12 +350,13 @@ export function useMusicFlow(kit: FlowKit, setDraft: (f: PostDraft | ((d: PostDr
     autoLoadLyrics.current = false;
     setIsLoadingGenerateprompt(false);
     endSong();
-    resetInputs();
-    setMusicData([]);
-    setSelectedSlide(0);
-    setResultShown(false);
+    resetAfterPublish();
+    setLyricsOn(true);
+    setLyricsOpen(true);
     setTriggerMusic(true);
-  }, [endSong, resetInputs, setIsLoadingGenerateprompt]);
+  }, [endSong, resetAfterPublish, setIsLoadingGenerateprompt, setTriggerMusic]);
+
+  const makingMedia = useCallback(() => generatingRef.current, []);
 
   // A shorter list of songs than the chosen index falls back to the first song.
   const slide = selectedSlide < musicData.length ? selectedSlide : 0;
@@ -286,19 +376,51 @@ export function useMusicFlow(kit: FlowKit, setDraft: (f: PostDraft | ((d: PostDr
       setMusicData,
       resultShown,
       setResultShown,
+      lyricsOn,
+      setLyricsOn,
+      lyricsOpen,
+      setLyricsOpen,
+      playing,
+      playReference,
+      clearComposer,
       triggerMusic,
       setTriggerMusic,
       isLoadingGenerateprompt,
       isGenerating,
       showLoading,
       working,
+      makingMedia,
       generateLyrics,
       createMusic,
       recover,
-      resetInputs,
+      resetAfterPublish,
       clear,
     }),
-    [slide, selectedGenres, userLyrics, title, musicData, resultShown, triggerMusic, isLoadingGenerateprompt, isGenerating, showLoading, working, generateLyrics, createMusic, recover, resetInputs, clear],
+    [
+      slide,
+      selectedGenres,
+      userLyrics,
+      title,
+      musicData,
+      resultShown,
+      lyricsOn,
+      lyricsOpen,
+      playing,
+      playReference,
+      clearComposer,
+      triggerMusic,
+      setTriggerMusic,
+      isLoadingGenerateprompt,
+      isGenerating,
+      showLoading,
+      working,
+      makingMedia,
+      generateLyrics,
+      createMusic,
+      recover,
+      resetAfterPublish,
+      clear,
+    ],
   );
 }
 

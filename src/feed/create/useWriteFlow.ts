@@ -4,7 +4,7 @@ import { signOut } from '../../app/api/session';
 import { logEvent } from '../../app/analytics';
 import { createTaskCollector, finishTextTask, sendTextTask, TEXT_TASK_FLOWS, type TaskCollector } from '../../app/jobs';
 import { balanceFromAnswer } from '../../app/state/balance';
-import { alertByRule, balanceCovers, textResult, type FlowKit } from './flowKit';
+import { alertByRule, balanceCovers, collectionEnded, textResult, type FlowKit } from './flowKit';
 import type { PostDraft } from './postDraft';
 
 export type WriteMode = 'morefun' | 'random';
@@ -34,6 +34,16 @@ export interface WriteFlow {
   clear(): void;
 }
 
+/**
+ * The post text once the writer's text arrives: the new text in place of the
+ * one that was sent; after the user has changed the text meanwhile, theirs
+ * stays and the new text follows it on a line of its own.
+ */
+export function textAfterAnswer(current: string, sent: string | null, text: string): string {
+  if (sent === null || current === sent || current === '') return text;
+  return `${current}\n${text}`;
+}
+
 /** The writing assistant's text task: the post's text made more fun, or a random one. */
 export function useWriteFlow(kit: FlowKit, getDraft: () => PostDraft, setDraft: (f: (d: PostDraft) => PostDraft) => void): WriteFlow {
   const [loadingOption, setLoading] = useState<WriteMode | ''>('');
@@ -44,9 +54,14 @@ export function useWriteFlow(kit: FlowKit, getDraft: () => PostDraft, setDraft: 
   }, []);
   const autoLoadWrite = useRef(false);
 
+  // The post text as the request took it: a text that comes back replaces it
+  // only while the user has not written since.
+  const sentContent = useRef<string | null>(null);
   const applyText = useCallback(
     (text: string | null) => {
-      if (text !== null) setDraft((d) => ({ ...d, Content: text }));
+      const sent = sentContent.current;
+      sentContent.current = null;
+      if (text !== null) setDraft((d) => ({ ...d, Content: textAfterAnswer(d.Content, sent, text) }));
     },
     [setDraft],
   );
@@ -57,8 +72,9 @@ export function useWriteFlow(kit: FlowKit, getDraft: () => PostDraft, setDraft: 
       autoLoadWrite.current = false;
       applyText(textResult(data));
     },
-    onEnded: () => {
+    onEnded: (why, body) => {
       autoLoadWrite.current = false;
+      collectionEnded(why, body, writeAnswers);
     },
   });
 
@@ -78,6 +94,7 @@ export function useWriteFlow(kit: FlowKit, getDraft: () => PostDraft, setDraft: 
           content: getDraft().Content,
           language: kit.language(),
         };
+        sentContent.current = body.content;
         const { result } = await kit.withCallApi(() => sendTextTask(TEXT_TASK_FLOWS.write, body));
         if (shouldSignOut(result, writeAnswers)) {
           signedOut = true;
@@ -114,6 +131,7 @@ export function useWriteFlow(kit: FlowKit, getDraft: () => PostDraft, setDraft: 
   const clear = useCallback(() => {
     collectorRef.current?.stop();
     autoLoadWrite.current = false;
+    sentContent.current = null;
     setLoadingOption('');
   }, [setLoadingOption]);
 

@@ -5,6 +5,7 @@ import { logEvent } from '../../app/analytics';
 import { handleAnswer } from '../../app/api/answers';
 import { showAlert } from '../../app/shell/alerts';
 import { keyboardLiftFormFor, useKeyboardLift } from '../../app/media/useKeyboardLift';
+import { countOf } from '../../app/serverText';
 import type { CommentRecord, CommentReply, NewCommentResult } from './comments';
 import { COMMENT_SCREEN, commentAnswers, detailRequests } from './detailRequests';
 
@@ -21,7 +22,6 @@ export interface CommentComposerHandle {
 }
 
 const FOCUS_DELAY_MS = 50;
-const num = (v: unknown) => (Number.isFinite(Number(v)) ? Number(v) : 0);
 
 /** The bar at the foot of the post detail: the reply banner, the text field and the send button. */
 export const CommentComposer = forwardRef<CommentComposerHandle, CommentComposerProps>(function CommentComposer(
@@ -49,9 +49,15 @@ export const CommentComposer = forwardRef<CommentComposerHandle, CommentComposer
     return () => clearTimeout(timer);
   }, [reply]);
 
+  // Sends still unanswered: the field is cleared at each send, so a second
+  // tap of a double tap finds it empty; that is no request for content.
+  const sending = useRef(0);
+  const [busy, setBusy] = useState(false);
+
   const sendComment = async () => {
     if (!account[0]?.character) return;
     const content = textRef.current;
+    if (content.length === 0 && sending.current > 0) return;
     if (content.length === 0) {
       await showAlert({ header: t('Nocontent'), message: t('YoudonthaveNocontenttocompletethisaction'), buttons: [{ text: t('OK'), role: 'cancel' }] });
       return;
@@ -59,6 +65,17 @@ export const CommentComposer = forwardRef<CommentComposerHandle, CommentComposer
     logEvent(COMMENT_SCREEN, 'SENT_CONTENT_VIEW_COMMENT', COMMENT_SCREEN);
     // Cleared at once, so that a second tap has nothing to send twice.
     setText('');
+    sending.current += 1;
+    setBusy(true);
+    try {
+      await send(content);
+    } finally {
+      sending.current -= 1;
+      if (sending.current === 0) setBusy(false);
+    }
+  };
+
+  const send = async (content: string) => {
     const target = reply;
     const outcome = target
       ? await (async () => {
@@ -70,8 +87,8 @@ export const CommentComposer = forwardRef<CommentComposerHandle, CommentComposer
                 type: 'reply',
                 active: target.active,
                 data: Array.isArray(body.data) ? (body.data as CommentReply[]) : [],
-                comment: num(body.sum_social),
-                reply_comment: num(body.sum),
+                comment: countOf(body.sum_social),
+                reply_comment: countOf(body.sum),
               }),
           });
         })()
@@ -82,7 +99,7 @@ export const CommentComposer = forwardRef<CommentComposerHandle, CommentComposer
               updateContent({
                 type: 'comment',
                 data: body.data && typeof body.data === 'object' && !Array.isArray(body.data) ? (body.data as Partial<CommentRecord>) : null,
-                comment: num(body.comment),
+                comment: countOf(body.comment),
               }),
           });
         })();
@@ -132,6 +149,7 @@ export const CommentComposer = forwardRef<CommentComposerHandle, CommentComposer
           type="button"
           className={`comment-composer__send${ready ? ' is-ready' : ''}`}
           onClick={() => void sendComment()}
+          aria-busy={busy}
           aria-label="send"
           data-testid="comment-send"
         >

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { applyCommentUpdate, applyNewComment, mergePost, readComments, shownReplies, type CommentEvent, type CommentRecord } from './comments';
+import { countOf } from '../../app/serverText';
+import { applyCommentUpdate, applyNewComment, mergePost, readComments, shownReplies, type CommentEvent, type CommentRecord, type NewCommentResult } from './comments';
 
 const fixture = (): CommentRecord[] => [
   {
@@ -95,6 +96,29 @@ describe('applyNewComment', () => {
     expect(applyNewComment(base, null, { type: 'reply', active: 'zz', data: [{ active: 'r9' }], comment: 5, reply_comment: 1 }, me).list).toBe(base);
     const noList = applyNewComment(base, null, { type: 'reply', active: 'c1', data: null, comment: 5, reply_comment: 2 }, me).list;
     expect(shownReplies(noList[0]).map((r) => r.active)).toEqual(['r1', 'r2']);
+  });
+
+  it.each<[string, NewCommentResult]>([
+    ['a comment', { type: 'comment', data: { active: 'c3' }, comment: undefined }],
+    ['a reply', { type: 'reply', active: 'c1', data: [{ active: 'r9' }], comment: undefined, reply_comment: undefined }],
+  ])('%s whose answer carried no counts keeps the shown ones, and the post as it was', (_n, result) => {
+    const shown = { active: 'p1', comment: 3 };
+    const { list, post } = applyNewComment(fixture(), shown, result, me);
+    expect(post).toBe(shown);
+    expect(list[0].comment).toBe(1);
+  });
+
+  it.each([
+    [4, 4],
+    ['12', 12],
+    [0, 0],
+    [undefined, undefined],
+    [null, undefined],
+    ['', undefined],
+    ['many', undefined],
+    [Number.NaN, undefined],
+  ])('the count read from %j is %j', (value, count) => {
+    expect(countOf(value)).toBe(count);
   });
 
   it('does nothing for an account without a character', () => {

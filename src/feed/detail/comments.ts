@@ -49,9 +49,10 @@ export type CommentEvent =
   | { type: 'trans_comment'; active: string; content_trans: string }
   | { type: 'trans_reply'; comment_active: string; reply_active: string; content_trans: string };
 
+/** A composer's result; a count the answer did not carry is undefined, and the shown one stays. */
 export type NewCommentResult =
-  | { type: 'comment'; data: Partial<CommentRecord> | null; comment: number }
-  | { type: 'reply'; active: string; data: CommentReply[] | null; comment: number; reply_comment: number };
+  | { type: 'comment'; data: Partial<CommentRecord> | null; comment: number | undefined }
+  | { type: 'reply'; active: string; data: CommentReply[] | null; comment: number | undefined; reply_comment: number | undefined };
 
 /** The replies an item shows: placeholders, from the server or the device, are skipped. */
 export function shownReplies(comment: CommentRecord): CommentReply[] {
@@ -126,7 +127,7 @@ export function applyNewComment(
   now: Date = new Date(),
 ): { list: CommentRecord[]; post: ThreadPost | null } {
   if (!account?.character) return { list, post };
-  const nextPost = post ? { ...post, comment: result.comment } : post;
+  const nextPost = post && result.comment !== undefined ? { ...post, comment: result.comment } : post;
   if (result.type === 'comment') {
     const made: CommentRecord = {
       ...(result.data && typeof result.data === 'object' ? result.data : {}),
@@ -148,7 +149,7 @@ export function applyNewComment(
   const out = list.slice();
   out[index] = {
     ...comment,
-    comment: result.reply_comment,
+    comment: result.reply_comment ?? comment.comment,
     commentDetails: [...(Array.isArray(comment.commentDetails) ? comment.commentDetails : []), ...added],
   };
   return { list: out, post: nextPost };
