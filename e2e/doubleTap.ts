@@ -18,8 +18,22 @@ import { ACCOUNT_WITH_CHARACTER, devApi, storeAccount, type ScriptedAnswer } fro
  * `after` adds what the user must see next (no second question left
  * standing, the form kept).
  *
+ * What is read: the requests of `call` as dev-api logs them (only that path
+ * and method count: the polls of a job the action starts do not); the
+ * balance as the app stores it, `pexo` of the stored account, which every
+ * balance change of the app writes. A charge taken on the device before the
+ * request and given back after a refusal passes; a second charge does not.
+ * Only the first request of `call` is held, lost or refused; a second one
+ * would be answered as usual, and is counted.
+ *
+ * Before the retry every open alert is closed by its last button (the
+ * "Cancel" of an error alert); a row whose failure alert needs another
+ * answer closes it in `after`.
+ *
  * A family adds `doubletap-<family>.e2e.ts` that calls `doubleTapSweep` with
- * its rows; each row is one action. A row that only needs the defaults:
+ * its rows; each row is one action (see e2e/doubletap-money.e2e.ts for rows
+ * with a question to confirm, a swipe to bring the control back, and checks
+ * of the form kept). A row that only needs the defaults:
  *
  *   doubleTapSweep('money', [{
  *     name: 'payout request',

@@ -4,8 +4,9 @@ import { doubleTapSweep } from './doubleTap';
 // The actions that cost Pexos, pay out or delete, on the feed, the character
 // pages, the profile and the account screens.
 
-// p0004 is a paid picture post of another character, price 5.
+// p0004 is a paid picture post of another character, price 5; p0025 a paid song.
 const PAID_POST = 'p0004';
+const PAID_SONG = 'p0025';
 const feedCard = (page: Page, active: string) => page.locator(`#feed-new [data-post-card][data-active="${active}"]`);
 const detail = (page: Page) => page.locator('[data-page="character-detail"]:not(.ion-page-hidden)').last();
 const profile = (page: Page) => page.locator('[data-page="profile"]');
@@ -44,6 +45,25 @@ async function openUsdtForm(page: Page) {
   await form.getByLabel('Wallet Address').fill('TXdoubleTap');
 }
 
+async function openBankForm(page: Page) {
+  await page.getByText('Add Payout Method', { exact: true }).first().click({ timeout: 15_000 });
+  await page.getByTestId('methods-add').click();
+  await expect(page.getByTestId('country-row')).toHaveText(/United States/);
+  await page.getByTestId('country-row').click();
+  await page.getByText('Viet Nam').click();
+  await page.getByRole('radio', { name: /Bank Transfer/ }).click();
+  await page.getByRole('button', { name: 'Proceed' }).click();
+  const form = page.getByTestId('bank-form');
+  await form.getByTestId('bank-chooser').click();
+  const chooser = page.locator('ion-alert');
+  await chooser.getByRole('radio').first().click();
+  await chooser.getByRole('button', { name: 'OK' }).click();
+  await expect(chooser).toHaveCount(0);
+  await form.getByLabel('Account number').fill('0123456789');
+  await form.getByLabel('Account name').fill('AIKO MOON');
+}
+
+const bankSubmit = (page: Page) => page.getByTestId('bank-form').getByRole('button', { name: 'Add Bank Payment Method' });
 const usdtSubmit = (page: Page) => page.getByTestId('usdt-form').getByRole('button', { name: 'Add Payment Method' });
 
 doubleTapSweep('money', [
@@ -67,6 +87,15 @@ doubleTapSweep('money', [
     charge: 5,
     refusal: { returnCode: 402 },
     busy: (page) => busyIn(page.getByTestId('post-detail').getByTestId('unlock-pill')),
+  },
+  {
+    name: 'unlock a paid song on the post detail',
+    url: `/tabs/threads/comment/${PAID_SONG}`,
+    control: (page) => page.getByTestId('post-detail').getByTestId('music-unlock'),
+    call: { path: '/v1/users/payment-thread', method: 'POST' },
+    charge: 5,
+    refusal: { returnCode: 402 },
+    busy: (page) => busyIn(page.getByTestId('post-detail').getByTestId('music-unlock')),
   },
   {
     name: 'follow on a feed card',
@@ -145,6 +174,18 @@ doubleTapSweep('money', [
     busy: (page) => busyIn(usdtSubmit(page)),
     after: async (page, outcome) => {
       if (outcome !== 'held') await expect(page.getByTestId('usdt-form').getByLabel('Wallet Address')).toHaveValue('TXdoubleTap');
+    },
+  },
+  {
+    name: 'add a bank payout method',
+    url: '/tabs/setting/PayoutLanding',
+    reach: openBankForm,
+    control: bankSubmit,
+    call: { path: '/v1/users/payment_info', method: 'POST' },
+    refusal: { returnCode: 400 },
+    busy: (page) => busyIn(bankSubmit(page)),
+    after: async (page, outcome) => {
+      if (outcome !== 'held') await expect(page.getByTestId('bank-form').getByLabel('Account number')).toHaveValue('0123456789');
     },
   },
   {
