@@ -2,6 +2,7 @@ import { apiPost } from '../../app/api/request';
 import { segments } from '../../app/api/path';
 import { BARE, type AnswerRules } from '../../app/api/answers';
 import { parseServerDate } from '../../app/format';
+import { textOf } from '../../app/serverText';
 import type { ChatMessage, QuizOption } from '../messages';
 
 // The quiz the server runs inside a conversation: its calls, the reading of
@@ -78,7 +79,6 @@ interface QuizOutput {
 const outputOf = (job: { output?: unknown }): QuizOutput =>
   job.output && typeof job.output === 'object' && !Array.isArray(job.output) ? (job.output as QuizOutput) : {};
 
-const textOr = (v: unknown, fallback: string) => (typeof v === 'string' && v !== '' ? v : typeof v === 'number' ? String(v) : fallback);
 const scoreText = (v: unknown): string | null => (v === undefined || v === null ? null : String(v));
 
 /** The question of a status, or null when it has none or its options are no list. */
@@ -96,7 +96,7 @@ export const isQuizOver = (job: { output?: unknown }) => outputOf(job).isComplet
 export function quizOptionsOf(q: QuizQuestion, quizId: string): QuizOption[] {
   return q.options.map((text, i) => ({
     label: i + 1,
-    text: typeof text === 'string' || typeof text === 'number' ? String(text) : '',
+    text: textOf(text),
     value: i,
     task_id: quizId,
     class: 'quiz',
@@ -116,10 +116,10 @@ function replaceQuiz(list: readonly ChatMessage[], quizId: string, change: (m: C
 export function applyQuizQuestion(list: readonly ChatMessage[], quizId: string, job: { output?: unknown }, q: QuizQuestion): ChatMessage[] {
   const out = outputOf(job);
   const number = typeof q.number === 'number' || typeof q.number === 'string' ? q.number : '';
-  const question = typeof q.question === 'string' || typeof q.question === 'number' ? String(q.question) : '';
+  const question = textOf(q.question);
   return replaceQuiz(list, quizId, (m) => ({
     ...m,
-    content: textOr(out.content_send, m.content),
+    content: textOf(out.content_send) || m.content,
     score: scoreText(out.score),
     questionNumber: number,
     question: `Question ${number}: ${question}`,
@@ -132,7 +132,7 @@ export function applyQuizResult(list: readonly ChatMessage[], quizId: string, jo
   const out = outputOf(job);
   return replaceQuiz(list, quizId, (m) => ({
     ...m,
-    content: textOr(out.content_send, m.content),
+    content: textOf(out.content_send) || m.content,
     url: null,
     score: scoreText(out.score),
     content_send: 'successchatquiz',
