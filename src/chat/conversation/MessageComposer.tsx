@@ -5,12 +5,13 @@ import { useI18n } from '../../app/i18n';
 import { keyboardLiftFormFor, useKeyboardLift } from '../../app/media/useKeyboardLift';
 import { useAppContext } from '../../app/state/AppContext';
 import { storageGet } from '../../app/storageHelpers';
-import { ChatIcon, type ChatIconName } from '../chatIcons';
+import { ChatIcon } from '../chatIcons';
 import { CHAT_EVENTS, type VideoRequestDetail } from '../messages';
 import { ChatImagePickerModal, pictureOf, type ChatFile } from './ChatImagePickerModal';
 import { chatRequests, suggestionAnswers } from './conversationApi';
-import { balanceOf, decideSend, isOwnCharacter, priceOf, type ComposerMode, type ReferencePicture } from './prices';
-import { DotsSpinner } from './spinners';
+import { balanceOf, decideSend, isOwnCharacter, priceOf, type ReferencePicture } from './prices';
+import { modeIcon, PLACEHOLDER, type Mode } from './composerModes';
+import { ComposerPrompts } from './ComposerPrompts';
 import type { UpdateContent } from './dispatcher';
 import { gameCommandStep } from './gameCommands';
 import { useTextReply } from './useTextReply';
@@ -24,21 +25,6 @@ const SCREEN = 'SCREEN_MESSAGE';
 /** The conversation's quiz, as the game notices describe it. */
 const QUIZ_GAME = GAME_CATALOGUE.find((g) => g.id === 'anime-trivia') ?? null;
 const QUIZ_FEE = priceOf('quiz', false);
-
-type Mode = Exclude<ComposerMode, null>;
-
-const CHIPS = [
-  { mode: 'image', key: 'Image', icon: 'image' },
-  { mode: 'music', key: 'Music', icon: 'music' },
-  // No table holds "Video": the chip reads the key itself.
-  { mode: 'video', key: 'Video', icon: 'video' },
-] as const satisfies readonly { mode: Mode; key: string; icon: ChatIconName }[];
-
-const PLACEHOLDER = {
-  image: 'Describe_your_image_idea',
-  music: 'Describe_your_music_idea',
-  video: 'Describe_your_video_idea',
-} as const satisfies Record<Mode, string>;
 
 export interface MessageComposerProps {
   active: string;
@@ -247,41 +233,16 @@ export function MessageComposer({
   return (
     <div className="composer" ref={footerRef} data-testid="composer">
       <div className="composer-row">
-        {shown ? (
-          <div className="composer-pills">
-            {suggestions[shown].length === 0
-              ? [0, 1, 2].map((i) => (
-                  <span key={i} className="composer-pill is-placeholder">
-                    <DotsSpinner />
-                  </span>
-                ))
-              : suggestions[shown].map((s, i) => (
-                  <button
-                    key={`${i}-${s}`}
-                    type="button"
-                    className="composer-pill"
-                    onClick={() => {
-                      setText(s.slice(0, MAX_TEXT));
-                      inputRef.current?.focus();
-                    }}
-                  >
-                    <ChatIcon name={CHIPS.find((c) => c.mode === shown)!.icon} /> {s}
-                  </button>
-                ))}
-          </div>
-        ) : (
-          <div className="composer-chips">
-            {CHIPS.map((c) => (
-              <button key={c.mode} type="button" className="composer-chip" onClick={() => void loadPrompts(c.mode)} data-testid={`chip-${c.mode}`}>
-                <ChatIcon name={c.icon} /> {t(c.key)}
-              </button>
-            ))}
-            {/* No table holds "Quiz": the chip reads the key itself. */}
-            <button type="button" className="composer-chip" onClick={tapQuizChip} data-testid="chip-quiz">
-              <img src="/assets/icon/quiz.svg" alt="" className="composer-chip-icon" /> {t('Quiz')}
-            </button>
-          </div>
-        )}
+        <ComposerPrompts
+          shown={shown}
+          suggestions={suggestions}
+          onPick={(prompt) => {
+            setText(prompt.slice(0, MAX_TEXT));
+            inputRef.current?.focus();
+          }}
+          onMode={(m) => void loadPrompts(m)}
+          onQuiz={tapQuizChip}
+        />
       </div>
       <textarea
         ref={inputRef}
@@ -324,7 +285,7 @@ export function MessageComposer({
         ) : null}
         {mode ? (
           <span className="composer-mode" data-testid="composer-mode" data-mode={mode}>
-            <ChatIcon name={CHIPS.find((c) => c.mode === mode)!.icon} />
+            <ChatIcon name={modeIcon(mode)} />
             <button type="button" aria-label="Close mode" onMouseDown={(e) => e.preventDefault()} onClick={reset}>
               <ChatIcon name="close" />
             </button>
