@@ -14,3 +14,8 @@ export function countOf(value: unknown): number | undefined {
   if (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value))) return Number(value);
   return undefined;
 }
+
+/** The same text, or null where the server sent none (or an empty one). */
+export function textOrNull(value: unknown): string | null {
+  return textOf(value) || null;
+}

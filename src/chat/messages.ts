@@ -1,4 +1,4 @@
-import { textOf } from '../app/serverText';
+import { textOf, textOrNull } from '../app/serverText';
 // The conversation's records, shared by the conversation and the chat list:
 // one message, the twelve status texts that stand in a media message's
 // content, and which of them each kind of message shows translated.
@@ -58,8 +58,6 @@ export interface ChatMessage {
   questionNumber?: number | string | null;
   wonReward?: boolean | null;
 }
-
-const textOrNull = (v: unknown): string | null => (typeof v === 'string' && v !== '' ? v : typeof v === 'number' ? String(v) : null);
 
 /**
  * A message as the server sent it, read without trusting its shape; null for

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, type UIEvent } from 'react';
 import { handleAnswer } from '../../app/api/answers';
 import { resolveImageUrl } from '../../app/format';
 import { useI18n } from '../../app/i18n';
+import { textOf } from '../../app/serverText';
 import { platformName } from '../../platform/device';
 import { ChatIcon } from '../chatIcons';
 import { chatRequests, pickerAnswers } from './conversationApi';
@@ -41,7 +42,7 @@ function readFiles(data: unknown): ChatFile[] {
       class: typeof x.class === 'string' ? x.class : '',
       url: typeof x.url === 'string' ? x.url : null,
       image: typeof x.image === 'string' ? x.image : null,
-      active: typeof x.active === 'string' || typeof x.active === 'number' ? String(x.active) : '',
+      active: textOf(x.active),
     }));
 }
 

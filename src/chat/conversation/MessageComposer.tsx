@@ -1,46 +1,30 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { handleAnswer, shouldSignOut } from '../../app/api/answers';
-import { signOut } from '../../app/api/session';
+import { handleAnswer } from '../../app/api/answers';
 import { logEvent } from '../../app/analytics';
 import { useI18n } from '../../app/i18n';
 import { keyboardLiftFormFor, useKeyboardLift } from '../../app/media/useKeyboardLift';
 import { useAppContext } from '../../app/state/AppContext';
-import { getOrCreateTaskId, storageGet, storageRemove } from '../../app/storageHelpers';
-import { randomId } from '../../platform/device';
-import { ChatIcon, type ChatIconName } from '../chatIcons';
+import { storageGet } from '../../app/storageHelpers';
+import { ChatIcon } from '../chatIcons';
 import { CHAT_EVENTS, type VideoRequestDetail } from '../messages';
 import { ChatImagePickerModal, pictureOf, type ChatFile } from './ChatImagePickerModal';
-import { chatRequests, lostReplyAnswers, suggestionAnswers, textReplyAnswers } from './conversationApi';
-import { balanceOf, decideSend, isOwnCharacter, priceOf, type ComposerMode, type ReferencePicture } from './prices';
-import { DotsSpinner } from './spinners';
+import { chatRequests, suggestionAnswers } from './conversationApi';
+import { balanceOf, decideSend, isOwnCharacter, priceOf, type ReferencePicture } from './prices';
+import { modeIcon, PLACEHOLDER, type Mode } from './composerModes';
+import { ComposerPrompts } from './ComposerPrompts';
 import type { UpdateContent } from './dispatcher';
 import { gameCommandStep } from './gameCommands';
+import { useTextReply } from './useTextReply';
 import { GameDetailModal } from '../games/GameDetailModal';
 import { GameRunningModal } from '../games/GameRunningModal';
 import { GAME_CATALOGUE, hideGameModalKey } from '../games/gameCatalogue';
 import { xoEngine } from '../games/xoEngine';
 
-export const MESS_TASK_KEY = 'mess_task_id';
 export const MAX_TEXT = 500;
 const SCREEN = 'SCREEN_MESSAGE';
 /** The conversation's quiz, as the game notices describe it. */
 const QUIZ_GAME = GAME_CATALOGUE.find((g) => g.id === 'anime-trivia') ?? null;
 const QUIZ_FEE = priceOf('quiz', false);
-
-type Mode = Exclude<ComposerMode, null>;
-
-const CHIPS = [
-  { mode: 'image', key: 'Image', icon: 'image' },
-  { mode: 'music', key: 'Music', icon: 'music' },
-  // No table holds "Video": the chip reads the key itself.
-  { mode: 'video', key: 'Video', icon: 'video' },
-] as const satisfies readonly { mode: Mode; key: string; icon: ChatIconName }[];
-
-const PLACEHOLDER = {
-  image: 'Describe_your_image_idea',
-  music: 'Describe_your_music_idea',
-  video: 'Describe_your_video_idea',
-} as const satisfies Record<Mode, string>;
 
 export interface MessageComposerProps {
   active: string;
@@ -57,18 +41,6 @@ export interface MessageComposerProps {
   onQuizNotice: () => void;
 }
 
-/** A reply as the server sends it; null when it holds no text to show. */
-function readReply(data: unknown): { content: string; sound: string | null; active: string } | null {
-  if (!data || typeof data !== 'object') return null;
-  const r = data as Record<string, unknown>;
-  if (typeof r.content !== 'string' || r.content === '') return null;
-  return {
-    content: r.content,
-    sound: typeof r.sound === 'string' && r.sound !== '' ? r.sound : null,
-    active: typeof r.active === 'string' || typeof r.active === 'number' ? String(r.active) : randomId(),
-  };
-}
-
 /** The conversation's footer: the text, the picture, song and video modes, and the send button. */
 export function MessageComposer({
   active,
@@ -81,7 +53,7 @@ export function MessageComposer({
   onQuizNotice,
 }: MessageComposerProps) {
   const { t, language } = useI18n();
-  const { account, sendChat, online, updateBalance, holdCallApi } = useAppContext();
+  const { account, sendChat, updateBalance, holdCallApi } = useAppContext();
   const [text, setText] = useState('');
   const [mode, setMode] = useState<Mode | null>(null);
   const [suggestions, setSuggestions] = useState<Record<Mode, string[]>>({ image: [], music: [], video: [] });
@@ -92,7 +64,6 @@ export function MessageComposer({
   const [xoNoticeOpen, setXONoticeOpen] = useState(false);
   const [quizDetailOpen, setQuizDetailOpen] = useState(false);
   const lockRef = useRef(false);
-  const outstandingRef = useRef(false);
   const footerRef = useRef<HTMLDivElement | null>(null);
   const inputRef = useRef<HTMLTextAreaElement | null>(null);
   const sendChatRef = useRef(sendChat);
@@ -106,6 +77,7 @@ export function MessageComposer({
   const quizRef = useRef(quizInProgress);
   quizRef.current = quizInProgress;
   const own = isOwnCharacter(account, active);
+  const sendText = useTextReply({ active, setIsWait, updateContent, languageRef, accountRef });
 
   useKeyboardLift(footerRef, inputRef, keyboardLiftFormFor('messageComposer'));
 
@@ -187,52 +159,6 @@ export function MessageComposer({
     return () => window.removeEventListener(CHAT_EVENTS.videoRequested, onRequest);
   }, [loadPrompts]);
 
-  const deliverReply = (reply: { content: string; sound: string | null; active: string }) => {
-    setIsWait(false);
-    outstandingRef.current = false;
-    void storageRemove(MESS_TASK_KEY).catch(() => {});
-    updateContent(reply.content, 'character', reply.sound ?? undefined, reply.active);
-  };
-
-  const sendText = async (content: string) => {
-    updateContent(content, 'user');
-    setText('');
-    setIsWait(true);
-    const release = holdCallApi();
-    // Further texts may go while this one waits for its reply.
-    lockRef.current = false;
-    try {
-      const taskId = await getOrCreateTaskId(MESS_TASK_KEY);
-      const result = await chatRequests.textReply(active, content, languageRef.current, accountRef.current[0]?.pexo, taskId);
-      await handleAnswer(result, textReplyAnswers, {
-        success: (body) => {
-          const reply = readReply(body.data);
-          if (reply) deliverReply(reply);
-          else {
-            setIsWait(false);
-            outstandingRef.current = false;
-            void storageRemove(MESS_TASK_KEY).catch(() => {});
-          }
-        },
-        failure: (body) => {
-          const code = Number(body?.returnCode);
-          if (body && [404, -1, 400, 402].includes(code)) {
-            // A refusal is final: the task id goes, and the character is not shown as still writing.
-            void storageRemove(MESS_TASK_KEY).catch(() => {});
-            setIsWait(false);
-          } else {
-            // The reply may still come: it is asked for again on the next return to the foreground.
-            outstandingRef.current = true;
-          }
-        },
-      });
-    } catch {
-      outstandingRef.current = true;
-    } finally {
-      release();
-    }
-  };
-
   const send = async () => {
     if (text.trim() === '') return;
     const step = gameCommandStep(text, xoEngine.isActive());
@@ -264,6 +190,10 @@ export function MessageComposer({
     lockRef.current = true;
     logEvent(SCREEN, 'ONCLICK_SEND_VIEW_MESSAGE', SCREEN);
     if (decision.kind === 'text') {
+      updateContent(text, 'user');
+      setText('');
+      // Further texts may go while this one waits for its reply.
+      lockRef.current = false;
       await sendText(text);
       return;
     }
@@ -295,30 +225,6 @@ export function MessageComposer({
     }
   };
 
-  // A reply lost while the app was away is asked for once the app is back.
-  const wasOnline = useRef(online);
-  useEffect(() => {
-    const cameBack = online && !wasOnline.current;
-    wasOnline.current = online;
-    if (!cameBack || !outstandingRef.current) return;
-    void (async () => {
-      try {
-        const taskId = await storageGet(MESS_TASK_KEY);
-        if (!taskId) return;
-        const result = await chatRequests.lostReply(taskId);
-        if (shouldSignOut(result, lostReplyAnswers)) {
-          await signOut();
-          return;
-        }
-        if (result.data?.status !== 'success') return;
-        // A reply without text is not ready yet.
-        const reply = readReply(result.data.data);
-        if (reply) deliverReply(reply);
-      } catch {}
-    })();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [online]);
-
   const blank = text.trim() === '';
   const disabled = (sendChat || starting) && mode !== null;
   const price = mode ? priceOf(mode, own) : 0;
@@ -327,41 +233,16 @@ export function MessageComposer({
   return (
     <div className="composer" ref={footerRef} data-testid="composer">
       <div className="composer-row">
-        {shown ? (
-          <div className="composer-pills">
-            {suggestions[shown].length === 0
-              ? [0, 1, 2].map((i) => (
-                  <span key={i} className="composer-pill is-placeholder">
-                    <DotsSpinner />
-                  </span>
-                ))
-              : suggestions[shown].map((s, i) => (
-                  <button
-                    key={`${i}-${s}`}
-                    type="button"
-                    className="composer-pill"
-                    onClick={() => {
-                      setText(s.slice(0, MAX_TEXT));
-                      inputRef.current?.focus();
-                    }}
-                  >
-                    <ChatIcon name={CHIPS.find((c) => c.mode === shown)!.icon} /> {s}
-                  </button>
-                ))}
-          </div>
-        ) : (
-          <div className="composer-chips">
-            {CHIPS.map((c) => (
-              <button key={c.mode} type="button" className="composer-chip" onClick={() => void loadPrompts(c.mode)} data-testid={`chip-${c.mode}`}>
-                <ChatIcon name={c.icon} /> {t(c.key)}
-              </button>
-            ))}
-            {/* No table holds "Quiz": the chip reads the key itself. */}
-            <button type="button" className="composer-chip" onClick={tapQuizChip} data-testid="chip-quiz">
-              <img src="/assets/icon/quiz.svg" alt="" className="composer-chip-icon" /> {t('Quiz')}
-            </button>
-          </div>
-        )}
+        <ComposerPrompts
+          shown={shown}
+          suggestions={suggestions}
+          onPick={(prompt) => {
+            setText(prompt.slice(0, MAX_TEXT));
+            inputRef.current?.focus();
+          }}
+          onMode={(m) => void loadPrompts(m)}
+          onQuiz={tapQuizChip}
+        />
       </div>
       <textarea
         ref={inputRef}
@@ -404,7 +285,7 @@ export function MessageComposer({
         ) : null}
         {mode ? (
           <span className="composer-mode" data-testid="composer-mode" data-mode={mode}>
-            <ChatIcon name={CHIPS.find((c) => c.mode === mode)!.icon} />
+            <ChatIcon name={modeIcon(mode)} />
             <button type="button" aria-label="Close mode" onMouseDown={(e) => e.preventDefault()} onClick={reset}>
               <ChatIcon name="close" />
             </button>

@@ -1,5 +1,5 @@
 import { quizEngine } from '../games/quizEngine';
-import { isXOMoveCommand, isXOStartCommand, isXOStopCommand } from '../games/xoEngine';
+import { isXOMoveCommand, isXOStartCommand, isXOStopCommand, parseMoveIndex, xoEngine } from '../games/xoEngine';
 
 /**
  * What a typed text does before anything is paid or sent: while a tic-tac-toe
@@ -15,4 +15,24 @@ export function gameCommandStep(text: string, xoActive: boolean): GameCommandSte
   if (quizEngine.isQuizStartCommand(text) || quizEngine.isQuizStopCommand(text)) return 'quizCommand';
   if (xo) return 'xoCommand';
   return null;
+}
+
+/**
+ * Plays a text the user sent on the tic-tac-toe engine: a start command
+ * starts a game, a stop command stops it, a move command plays its cell.
+ * Every "user" text is tested, so a quiz command with a start word in it
+ * starts a game too. Tells whether a game started and whether the move
+ * found the hidden Pexo.
+ */
+export function playXOCommand(text: string): { started: boolean; foundReward: boolean } {
+  const started = isXOStartCommand(text);
+  if (started) xoEngine.startGame();
+  if (isXOStopCommand(text)) xoEngine.stopGame();
+  let foundReward = false;
+  if (isXOMoveCommand(text)) {
+    const cell = parseMoveIndex(text);
+    const move = cell === null ? null : xoEngine.handleMove(cell);
+    foundReward = !!move?.success && move.foundReward;
+  }
+  return { started, foundReward };
 }

@@ -1,3 +1,4 @@
+import { textOf } from '../../app/serverText';
 import type { ChatMessage, QuizOption } from '../messages';
 
 // The drawing rules of the quiz cards of a conversation: the question's
@@ -15,7 +16,7 @@ export function optionLetter(label: unknown, index: number): string {
   return first >= 'A' && first <= 'Z' && first.length === 1 ? first : positionLetter(index);
 }
 
-export const optionText = (o: QuizOption): string => (typeof o.text === 'string' || typeof o.text === 'number' ? String(o.text) : '');
+export const optionText = (o: QuizOption): string => textOf(o.text);
 
 /** Long options take a row each; short ones go two to a row. */
 export function oneOptionPerRow(options: readonly QuizOption[]): boolean {

@@ -2,6 +2,7 @@ import { apiPost } from '../../app/api/request';
 import { segments } from '../../app/api/path';
 import { BARE, type AnswerRules } from '../../app/api/answers';
 import { parseServerDate } from '../../app/format';
+import { textOf } from '../../app/serverText';
 import type { ChatMessage, QuizOption } from '../messages';
 
 // The quiz the server runs inside a conversation: its calls, the reading of
@@ -67,6 +68,17 @@ export interface QuizQuestion {
   options: unknown[];
 }
 
+/**
+ * The `data` of a quiz status answer: where it stands, the quiz's start time,
+ * and its question or result in `output`, read without trusting its shape.
+ */
+export interface QuizTaskStatus {
+  process?: 'pending' | 'processing' | 'completed' | 'failed' | (string & {});
+  /** The quiz's start time, a date text. */
+  date?: unknown;
+  output?: unknown;
+}
+
 /** A status `output` as the server sends it. */
 interface QuizOutput {
   isCompleted?: unknown;
@@ -75,14 +87,13 @@ interface QuizOutput {
   questions?: unknown;
 }
 
-const outputOf = (job: { output?: unknown }): QuizOutput =>
+const outputOf = (job: QuizTaskStatus): QuizOutput =>
   job.output && typeof job.output === 'object' && !Array.isArray(job.output) ? (job.output as QuizOutput) : {};
 
-const textOr = (v: unknown, fallback: string) => (typeof v === 'string' && v !== '' ? v : typeof v === 'number' ? String(v) : fallback);
 const scoreText = (v: unknown): string | null => (v === undefined || v === null ? null : String(v));
 
 /** The question of a status, or null when it has none or its options are no list. */
-export function questionOf(job: { output?: unknown }): QuizQuestion | null {
+export function questionOf(job: QuizTaskStatus): QuizQuestion | null {
   const q = outputOf(job).questions;
   if (!q || typeof q !== 'object' || Array.isArray(q)) return null;
   const r = q as Record<string, unknown>;
@@ -90,13 +101,13 @@ export function questionOf(job: { output?: unknown }): QuizQuestion | null {
   return { id: r.id, number: r.number, question: r.question, options: r.options };
 }
 
-export const isQuizOver = (job: { output?: unknown }) => outputOf(job).isCompleted === true || outputOf(job).isCompleted === 1;
+export const isQuizOver = (job: QuizTaskStatus) => outputOf(job).isCompleted === true || outputOf(job).isCompleted === 1;
 
 /** The options of a question as the cards hand them back on a tap. */
 export function quizOptionsOf(q: QuizQuestion, quizId: string): QuizOption[] {
   return q.options.map((text, i) => ({
     label: i + 1,
-    text: typeof text === 'string' || typeof text === 'number' ? String(text) : '',
+    text: textOf(text),
     value: i,
     task_id: quizId,
     class: 'quiz',
@@ -113,13 +124,13 @@ function replaceQuiz(list: readonly ChatMessage[], quizId: string, change: (m: C
 }
 
 /** A question is ready: the quiz message becomes its card. */
-export function applyQuizQuestion(list: readonly ChatMessage[], quizId: string, job: { output?: unknown }, q: QuizQuestion): ChatMessage[] {
+export function applyQuizQuestion(list: readonly ChatMessage[], quizId: string, job: QuizTaskStatus, q: QuizQuestion): ChatMessage[] {
   const out = outputOf(job);
   const number = typeof q.number === 'number' || typeof q.number === 'string' ? q.number : '';
-  const question = typeof q.question === 'string' || typeof q.question === 'number' ? String(q.question) : '';
+  const question = textOf(q.question);
   return replaceQuiz(list, quizId, (m) => ({
     ...m,
-    content: textOr(out.content_send, m.content),
+    content: textOf(out.content_send) || m.content,
     score: scoreText(out.score),
     questionNumber: number,
     question: `Question ${number}: ${question}`,
@@ -128,11 +139,11 @@ export function applyQuizQuestion(list: readonly ChatMessage[], quizId: string, 
 }
 
 /** The quiz is over: the message becomes its result card. */
-export function applyQuizResult(list: readonly ChatMessage[], quizId: string, job: { output?: unknown }): ChatMessage[] {
+export function applyQuizResult(list: readonly ChatMessage[], quizId: string, job: QuizTaskStatus): ChatMessage[] {
   const out = outputOf(job);
   return replaceQuiz(list, quizId, (m) => ({
     ...m,
-    content: textOr(out.content_send, m.content),
+    content: textOf(out.content_send) || m.content,
     url: null,
     score: scoreText(out.score),
     content_send: 'successchatquiz',

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { IonContent, IonFooter, IonPage, IonRefresher, IonRefresherContent } from '@ionic/react';
 import { logEvent } from '../../app/analytics';
 import { showAlert } from '../../app/shell/alerts';
@@ -10,6 +10,7 @@ import { GameCard } from './GameCard';
 import { GameCategorySegment } from './GameCategorySegment';
 import { GameDetailModal } from './GameDetailModal';
 import { DEFAULT_GAME_GRADIENT, GAME_CATALOGUE, GAME_CATEGORIES, gameBackground, gamesOf, type GameCategory, type GameEntry } from './gameCatalogue';
+import { usePaneRest } from '../usePaneRest';
 import './games.css';
 
 const FEATURED = GAME_CATALOGUE[0];
@@ -36,19 +37,10 @@ export function GameCenterPage({ setShowModalPost }: ScreenArgs) {
   };
 
   // The panes swipe sideways; once they come to rest the category follows the pane on show.
-  const settle = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const onScroll = () => {
-    if (settle.current) clearTimeout(settle.current);
-    settle.current = setTimeout(() => {
-      const el = panes.current;
-      if (!el || el.clientWidth === 0) return;
-      const at = GAME_CATEGORIES[Math.round(el.scrollLeft / el.clientWidth)];
-      if (at) setCategory(at.id);
-    }, 150);
-  };
-  useEffect(() => () => {
-    if (settle.current) clearTimeout(settle.current);
-  }, []);
+  const onScroll = usePaneRest(panes, (at) => {
+    const shown = GAME_CATEGORIES[at];
+    if (shown) setCategory(shown.id);
+  });
 
   const play = (id: string) => {
     void showAlert({ header: '🎮 Game Starting...', message: 'Preparing your gaming experience!', buttons: [{ text: 'Ready!', role: 'cancel' }] });

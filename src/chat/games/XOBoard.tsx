@@ -7,7 +7,6 @@ import './games.css';
 
 export interface XOBoardProps {
   state: XOState;
-  isOwnMessage?: boolean;
   onMove: (index: number) => void;
 }
 

@@ -31,7 +31,7 @@ export function XOBottomPanel({ onMove, onStop }: XOBottomPanelProps) {
           <span aria-hidden="true">🛑</span> Stop
         </button>
       </div>
-      <XOBoard key={state.gameId} state={state} isOwnMessage={false} onMove={onMove} />
+      <XOBoard key={state.gameId} state={state} onMove={onMove} />
     </section>
   );
 }

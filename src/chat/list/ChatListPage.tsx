@@ -18,6 +18,7 @@ import { ChatListSkeleton } from '../../app/shell/ChatListSkeleton';
 import { MainTabBar, TAB_BARS } from '../../app/shell/MainTabBar';
 import { useAppContext } from '../../app/state/AppContext';
 import type { ScreenArgs } from '../../app/routing/screenProps';
+import { usePaneRest } from '../usePaneRest';
 import { ChatListItem } from './ChatListItem';
 import { ChatSuggestions } from './ChatSuggestions';
 import { StoryAvatar, type Suggestion } from './StoryAvatar';
@@ -171,19 +172,10 @@ export function ChatListPage({ setShowModalPost }: ScreenArgs) {
   };
 
   // The panes swipe sideways; once they come to rest the segment follows the pane on show.
-  const settle = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const onPaneScroll = () => {
-    if (settle.current) clearTimeout(settle.current);
-    settle.current = setTimeout(() => {
-      const el = paneBox.current;
-      if (!el || el.clientWidth === 0) return;
-      const key = paneKeys[Math.round(el.scrollLeft / el.clientWidth)];
-      if (key && key !== segment) chooseSegment(key, false);
-    }, 150);
-  };
-  useEffect(() => () => {
-    if (settle.current) clearTimeout(settle.current);
-  }, []);
+  const onPaneScroll = usePaneRest(paneBox, (at) => {
+    const key = paneKeys[at];
+    if (key && key !== segment) chooseSegment(key, false);
+  });
 
   const segmentKeys = [{ key: 'chats', label: 'ALL chats' }, ...tags];
 
