@@ -14,3 +14,22 @@ export async function signOut(): Promise<void> {
     await signOutHandler?.();
   } catch {}
 }
+
+// Counts the sign-outs of this page: an answer to a call sent before one
+// belongs to the account that left and is not applied.
+let ended = 0;
+
+export function endSession(): void {
+  ended += 1;
+}
+
+export function sessionMark(): number {
+  return ended;
+}
+
+/** The calls that go out with nobody signed in: the sign-in itself and the offline notice. */
+export const SIGNED_OUT_CALLS: readonly string[] = ['/v1/users/login2', '/v1/users/offline'];
+
+export function needsSignIn(path: string): boolean {
+  return !SIGNED_OUT_CALLS.includes(path.split('?')[0]);
+}

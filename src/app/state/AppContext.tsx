@@ -2,11 +2,11 @@ import { createContext, useCallback, useContext, useEffect, useMemo, useRef, use
 import { apiGet } from '../api/request';
 import { handleAnswer, silentAnswers } from '../api/answers';
 import { registerSignOut } from '../api/session';
-import { navigate, fullLoad } from '../routing/navigation';
 import { onAppStateChange } from '../../platform/lifecycle';
 import { storageGet, storageRemoveValue, storageSetValue } from '../../platform/storage';
 import { balanceFromAnswer, nextBalance, parseStoredAccount, withBalanceAnswer } from './balance';
 import { applyLanguage, resolveLanguage } from './language';
+import { leaveAccount } from './leaveAccount';
 import { runStartupFetches, type StartupSetters } from './startupFetches';
 import { appendUpdate, markInQueue } from './updateQueue';
 import type { AccountRecord, BalanceMode, PendingUpdate, UpdateTarget, UpdateType } from './types';
@@ -16,6 +16,8 @@ type Setter<T> = (value: T | ((prev: T) => T)) => void;
 export interface AppContextValue {
   account: AccountRecord[];
   setAccount: Setter<AccountRecord[]>;
+  /** The account list right now, for handlers the screen kit may call with an older render's values. */
+  currentAccount(): AccountRecord[];
   /** Applies a change to element 0 of the latest list and stores the list; nothing when signed out. */
   commitAccount(change: (first: AccountRecord) => AccountRecord): Promise<void>;
   language: string;
@@ -78,6 +80,7 @@ export function AppContextProvider({ children }: { children: ReactNode }) {
     accountVersion.current += 1;
     setAccountState(next);
   }, []);
+  const currentAccount = useCallback(() => accountRef.current, []);
 
   const callApiRef = useRef(false);
   const [callApi, setCallApiState] = useState(false);
@@ -123,13 +126,7 @@ export function AppContextProvider({ children }: { children: ReactNode }) {
     // Every start-up fetch of a stale sign-in answers 401: only the first signs out.
     if (accountRef.current.length === 0) return;
     cancelBalanceRefresh();
-    setAccount([]);
-    setIsAuthenticated(false);
-    try {
-      await storageRemoveValue('account');
-      await storageRemoveValue('token');
-    } catch {}
-    if (!navigate('/login', { mode: 'root' })) fullLoad('/login');
+    await leaveAccount({ setAccount, setIsAuthenticated });
   }, [setAccount, cancelBalanceRefresh]);
 
   const updateBalance = useCallback(
@@ -252,6 +249,7 @@ export function AppContextProvider({ children }: { children: ReactNode }) {
     () => ({
       account,
       setAccount,
+      currentAccount,
       commitAccount,
       language,
       setLanguage,
@@ -285,7 +283,7 @@ export function AppContextProvider({ children }: { children: ReactNode }) {
       updateBalance,
     }),
     [
-      account, setAccount, commitAccount, language, notifi, unreadCount, isAuthenticated, isLoadingAuth,
+      account, setAccount, currentAccount, commitAccount, language, notifi, unreadCount, isAuthenticated, isLoadingAuth,
       isLoadingCharacter, isLoadingCharacterProfile, newFeed, settingPage, online, callApi, setCallApi,
       isCallApi, sendChat, dateSpinner, pendingUpdates, addUpdate, markProcessed, Logout, updateBalance,
     ],
