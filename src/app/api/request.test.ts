@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { httpRequest, type HttpRequest } from '../../platform/http';
 import { apiGet, apiPost, apiRequest } from './request';
-import { endSession } from './session';
+import { beginSession, endSession } from './session';
 
 vi.mock('../../platform/http', () => ({ httpRequest: vi.fn() }));
 const http = vi.mocked(httpRequest);
@@ -13,6 +13,7 @@ function answer(status: number, data: unknown) {
 beforeEach(() => {
   http.mockReset();
   localStorage.clear();
+  beginSession();
 });
 
 describe('apiRequest results', () => {
@@ -124,5 +125,14 @@ describe('calls that need a sign-in', () => {
     endSession();
     release({ status: 200, data: { status: 'success', data: 'job_1' } });
     expect(await pending).toEqual({ data: null, error: 'Not signed in', status: 401 });
+  });
+
+  it('after a sign-out nothing guarded goes out, though the bearer has not left the store yet', async () => {
+    localStorage.setItem('CapacitorStorage.account', JSON.stringify([{ token: 'abc' }]));
+    endSession();
+    expect((await apiGet('/v1/users/get_spinner')).status).toBe(401);
+    answer(200, '{}');
+    await apiGet('/v1/users/offline');
+    expect(http).toHaveBeenCalledTimes(1);
   });
 });

@@ -2,7 +2,7 @@ import { config } from '../config';
 import { httpRequest } from '../../platform/http';
 import { storageGet } from '../../platform/storage';
 import { takeEarlyRequest } from './earlyFeedRequest';
-import { needsSignIn, sessionMark } from './session';
+import { needsSignIn, sessionEnded, sessionMark } from './session';
 
 /** The body of every answer of the server. */
 export interface ServerEnvelope<T = any> {
@@ -86,7 +86,7 @@ export async function apiRequest<T = any>(path: string, method: 'GET' | 'POST', 
     const session = sessionMark();
     const token = await bearerToken();
     const guarded = needsSignIn(path);
-    if (guarded && (!token || sessionMark() !== session)) return { ...NOT_SIGNED_IN };
+    if (guarded && (!token || sessionEnded())) return { ...NOT_SIGNED_IN };
     if (token) headers.Authorization = `Bearer ${token}`;
     const res = await httpRequest({
       url: config.apiBase + path,

@@ -34,8 +34,8 @@ function openTarget(target: string, fallbackToLoad: boolean) {
 
 const openNewFeed = () => frame(() => navigate(NEW_FEED, { mode: 'push' }));
 
-/** Invite codes as the server hands them out; anything else in a link is not one. */
-export const INVITE_CODE = /^[A-Za-z0-9_-]{1,64}$/;
+/** The form an invite code may take; anything else after "/ref/" is no code. */
+const INVITE_CODE = /^[A-Za-z0-9_-]{1,64}$/;
 
 /**
  * A code waits for the next sign-in unless the server took it for this user.

@@ -1,7 +1,7 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { apiGet } from '../api/request';
 import { handleAnswer, silentAnswers } from '../api/answers';
-import { registerSignOut } from '../api/session';
+import { beginSession, registerSignOut } from '../api/session';
 import { onAppStateChange } from '../../platform/lifecycle';
 import { storageGet, storageRemoveValue, storageSetValue } from '../../platform/storage';
 import { balanceFromAnswer, nextBalance, parseStoredAccount, withBalanceAnswer } from './balance';
@@ -193,6 +193,7 @@ export function AppContextProvider({ children }: { children: ReactNode }) {
         const raw = await storageGet('account');
         const restored = parseStoredAccount(raw);
         if (restored) {
+          beginSession();
           setAccount(restored);
           setIsAuthenticated(true);
           void runStartupFetches(setters, restored[0]).then(scheduleBalanceRefresh);

@@ -4,6 +4,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { httpRequest } from '../../platform/http';
 import { storageGet } from '../../platform/storage';
 import { apiGet } from '../api/request';
+import { beginSession } from '../api/session';
 import { JOB_FLOWS, TEXT_TASK_FLOWS } from '../jobs/flows';
 import { fullLoad } from '../routing/navigation';
 import { leaveAccount } from './leaveAccount';
@@ -20,6 +21,7 @@ describe('leaving an account', () => {
   beforeEach(() => {
     localStorage.clear();
     vi.clearAllMocks();
+    beginSession();
   });
 
   it('removes every key of the account, keeps the device\'s, then loads the sign-in screen anew', async () => {
