@@ -77,7 +77,7 @@ export async function storageRemoveValue(key: StoredKey): Promise<void> {
   await Preferences.remove({ key });
 }
 
-/** Every key in the device store, the secure keys left out (they are fixed names). */
+/** Every key of the plain store; on a phone the secure keys are not among them (they have fixed names). */
 export async function storageKeys(): Promise<string[]> {
   if (!isNative()) {
     const keys: string[] = [];
