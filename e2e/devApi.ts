@@ -45,12 +45,24 @@ export const ACCOUNT_WITHOUT_CHARACTER = {
   pexo: 50,
 };
 
-/** Stores a sign-in on the device before the app loads, as a returning user has it. */
+let seeds = 0;
+
+/**
+ * Stores a sign-in on the device before the next page load, as a returning
+ * user has it. Once: a sign-out loads the app anew, and a later load must
+ * find the device as the app left it.
+ */
 export async function storeAccount(page: Page, account: object = ACCOUNT_WITH_CHARACTER): Promise<void> {
-  await page.addInitScript((value) => {
-    localStorage.setItem('CapacitorStorage.account', value);
-    localStorage.setItem('CapacitorStorage.hasSeenIntro', 'true');
-  }, JSON.stringify([account]));
+  seeds += 1;
+  await page.addInitScript(
+    ([value, mark]) => {
+      if (sessionStorage.getItem(mark)) return;
+      sessionStorage.setItem(mark, '1');
+      localStorage.setItem('CapacitorStorage.account', value);
+      localStorage.setItem('CapacitorStorage.hasSeenIntro', 'true');
+    },
+    [JSON.stringify([account]), `seeded-account-${seeds}`] as const,
+  );
 }
 
 /** Collects console errors and page errors; tests assert it stays empty. */

@@ -1,6 +1,7 @@
 import { randomId } from '../platform/device';
 import { shareLink } from '../platform/share';
 import { storageGet, storageRemoveValue, storageSetValue } from '../platform/storage';
+import type { StoredKey } from './state/storedKeys';
 
 export const SHARE_TIMEOUT_MS = 8000;
 
@@ -23,7 +24,7 @@ export async function shareUrl({ url }: { url: string }): Promise<boolean> {
 }
 
 /** The id stored under a job key, or a new one stored there. */
-export async function getOrCreateTaskId(key: string): Promise<string> {
+export async function getOrCreateTaskId(key: StoredKey): Promise<string> {
   const stored = await storageGet(key);
   if (stored) return stored;
   const id = randomId();
@@ -31,11 +32,11 @@ export async function getOrCreateTaskId(key: string): Promise<string> {
   return id;
 }
 
-export function storageSet(key: string, value: string): Promise<void> {
+export function storageSet(key: StoredKey, value: string): Promise<void> {
   return storageSetValue(key, value);
 }
 
-export function storageRemove(key: string): Promise<void> {
+export function storageRemove(key: StoredKey): Promise<void> {
   return storageRemoveValue(key);
 }
 

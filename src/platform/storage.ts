@@ -1,5 +1,6 @@
 import { Preferences } from '@capacitor/preferences';
 import { isNative } from './device';
+import type { StoredKey } from '../app/state/storedKeys';
 
 // The bearer token (inside "account") and the push token never go to the plain
 // preferences store on a phone: they live in the Keychain / Keystore there.
@@ -57,21 +58,34 @@ function inSecureStore(key: string): boolean {
 // wait for the plugin's browser code to load.
 const WEB_PREFIX = 'CapacitorStorage.';
 
-export async function storageGet(key: string): Promise<string | null> {
+export async function storageGet(key: StoredKey): Promise<string | null> {
   if (!isNative()) return localStorage.getItem(WEB_PREFIX + key);
   if (inSecureStore(key)) return (await secureStore()).get(key);
   const { value } = await Preferences.get({ key });
   return value;
 }
 
-export async function storageSetValue(key: string, value: string): Promise<void> {
+export async function storageSetValue(key: StoredKey, value: string): Promise<void> {
   if (!isNative()) return localStorage.setItem(WEB_PREFIX + key, value);
   if (inSecureStore(key)) return (await secureStore()).set(key, value);
   await Preferences.set({ key, value });
 }
 
-export async function storageRemoveValue(key: string): Promise<void> {
+export async function storageRemoveValue(key: StoredKey): Promise<void> {
   if (!isNative()) return localStorage.removeItem(WEB_PREFIX + key);
   if (inSecureStore(key)) return (await secureStore()).remove(key);
   await Preferences.remove({ key });
+}
+
+/** Every key of the plain store; on a phone the secure keys are not among them (they have fixed names). */
+export async function storageKeys(): Promise<string[]> {
+  if (!isNative()) {
+    const keys: string[] = [];
+    for (let i = 0; i < localStorage.length; i++) {
+      const key = localStorage.key(i);
+      if (key?.startsWith(WEB_PREFIX)) keys.push(key.slice(WEB_PREFIX.length));
+    }
+    return keys;
+  }
+  return (await Preferences.keys()).keys;
 }

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { apiPost, type ApiResult } from '../../app/api/request';
-import { navigateOrLoad } from '../../app/routing/navigation';
+import { fullLoad, navigateOrLoad } from '../../app/routing/navigation';
 import { presentLoading } from '../../app/shell/loadingOverlay';
 import { showError } from '../../app/shell/alerts';
 import { DeleteAccountModal } from './DeleteAccountModal';
@@ -62,7 +62,8 @@ describe('DeleteAccountModal', () => {
     await act(async () => settle(answer({ status: 'success' })));
     expect(localStorage.getItem('CapacitorStorage.account')).toBeNull();
     expect(ctx.setAccount).toHaveBeenCalledWith([]);
-    expect(navigateOrLoad).toHaveBeenCalledWith('/login', { mode: 'root' });
+    // A new page: nothing the app held for the deleted account stays in memory.
+    expect(fullLoad).toHaveBeenCalledWith('/login');
     expect(hide).toHaveBeenCalled();
   });
 
@@ -76,6 +77,7 @@ describe('DeleteAccountModal', () => {
     await act(async () => fireEvent.click(confirm()));
     expect(localStorage.getItem('CapacitorStorage.account')).not.toBeNull();
     expect(navigateOrLoad).not.toHaveBeenCalled();
+    expect(fullLoad).not.toHaveBeenCalled();
     expect(onClose).toHaveBeenCalled();
     expect(hide).toHaveBeenCalled();
     expect(vi.mocked(showError).mock.calls.length > 0).toBe(alerted);

@@ -5,12 +5,11 @@ import { apiPost } from '../../app/api/request';
 import { isSuccess, shouldSignOut } from '../../app/api/answers';
 import { logEvent } from '../../app/analytics';
 import { useI18n } from '../../app/i18n';
-import { navigateOrLoad } from '../../app/routing/navigation';
 import { useAppContext } from '../../app/state/AppContext';
 import { Icon } from '../../app/shell/Icon';
 import { showError } from '../../app/shell/alerts';
 import { presentLoading } from '../../app/shell/loadingOverlay';
-import { DELETION_KEYS, clearStoredAccount } from './accountExit';
+import { leaveAccount } from '../../app/state/leaveAccount';
 
 export interface DeleteAccountModalProps {
   isOpen: boolean;
@@ -49,10 +48,7 @@ export function DeleteAccountModal({ isOpen, onClose }: DeleteAccountModalProps)
       }
       logEvent('CONFIRM_DELETE_ACCOUNT', 'CONFIRM_BUTTON', MODAL);
       if (isSuccess(result)) {
-        await clearStoredAccount(DELETION_KEYS);
-        setIsAuthenticated(false);
-        setAccount([]);
-        navigateOrLoad('/login', { mode: 'root' });
+        await leaveAccount({ setAccount, setIsAuthenticated });
       } else if (result.status === 0) {
         // No answer: the account may still be there; the user stays signed in.
         void showError('loihethong');

@@ -53,6 +53,18 @@ describe('settingsLogout', () => {
     expect(fullLoad).toHaveBeenCalledWith('/login');
   });
 
+  it('takes the account\'s jobs, invite and notices with it, and leaves the device\'s keys', async () => {
+    signedIn('push-1');
+    for (const key of ['create_character_task_id', 'music_task_id', 'lyric_task_id', 'invite_code', 'hide_game_modal_anime-trivia', 'hasSeenIntro']) {
+      localStorage.setItem(`CapacitorStorage.${key}`, 'x');
+    }
+    const done = settingsLogout(state);
+    await vi.advanceTimersByTimeAsync(0);
+    answer({ data: { status: 'success' }, error: null, status: 200 });
+    await done;
+    expect(Object.keys(localStorage)).toEqual(['CapacitorStorage.hasSeenIntro']);
+  });
+
   it('without an answer it reloads after 3 s all the same, and sends token null when none is stored', async () => {
     signedIn(null);
     const done = settingsLogout(state);

@@ -1,33 +1,10 @@
 import { apiPost } from '../../app/api/request';
 import { logEvent } from '../../app/analytics';
-import { fullLoad } from '../../app/routing/navigation';
-import type { AccountRecord } from '../../app/state/types';
-import { storageGet, storageRemoveValue } from '../../platform/storage';
-
-/** The device keys a sign-out from the settings removes, in its order. */
-export const SIGN_OUT_KEYS = ['account', 'dontRemindVoiceCall', 'token', 'language', 'selectLanguage'] as const;
-/** The same keys, in the order a deleted account removes them. */
-export const DELETION_KEYS = ['dontRemindVoiceCall', 'account', 'token', 'language', 'selectLanguage'] as const;
+import { leaveAccount, type SignedOutState } from '../../app/state/leaveAccount';
+import { storageGet } from '../../platform/storage';
 
 /** How long the reload waits for the server to hear of the sign-out. */
 export const LOGOUT_WAIT_MS = 3000;
-
-/** Removes the keys one after the other, then the post guide's flag from the web view's own storage. */
-export async function clearStoredAccount(keys: readonly string[]): Promise<void> {
-  for (const key of keys) {
-    try {
-      await storageRemoveValue(key);
-    } catch {}
-  }
-  try {
-    localStorage.removeItem('guideCompleted');
-  } catch {}
-}
-
-export interface SignedOutState {
-  setAccount(list: AccountRecord[]): void;
-  setIsAuthenticated(v: boolean): void;
-}
 
 /**
  * The settings' sign-out. The server is told first, while the bearer is still
@@ -44,10 +21,7 @@ export async function settingsLogout(s: SignedOutState): Promise<void> {
   let timer: ReturnType<typeof setTimeout> | undefined;
   await Promise.race([told, new Promise((resolve) => (timer = setTimeout(resolve, LOGOUT_WAIT_MS)))]);
   clearTimeout(timer);
-  await clearStoredAccount(SIGN_OUT_KEYS);
-  s.setAccount([]);
-  s.setIsAuthenticated(false);
-  fullLoad('/login');
+  await leaveAccount(s);
 }
 
 /** The support mail: the subject is encoded, so a user name with "&", "#" or "?" neither cuts it nor adds a field. */

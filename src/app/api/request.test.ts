@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { httpRequest, type HttpRequest } from '../../platform/http';
-import { apiGet, apiPost } from './request';
+import { apiGet, apiPost, apiRequest } from './request';
 import { REFUSED_PATH } from './path';
+import { beginSession, endSession } from './session';
 
 vi.mock('../../platform/http', () => ({ httpRequest: vi.fn() }));
 const http = vi.mocked(httpRequest);
@@ -13,9 +14,12 @@ function answer(status: number, data: unknown) {
 beforeEach(() => {
   http.mockReset();
   localStorage.clear();
+  beginSession();
 });
 
 describe('apiRequest results', () => {
+  beforeEach(() => localStorage.setItem('CapacitorStorage.account', JSON.stringify([{ token: 'abc' }])));
+
   it.each([
     ['204', 204, '', { data: {}, error: null, status: 204 }],
     ['200 decoded', 200, { status: 'success', data: 1 }, { data: { status: 'success', data: 1 }, error: null, status: 200 }],
@@ -68,6 +72,7 @@ describe('apiRequest requests', () => {
   it.each([['/v1/users/select_avatar/'], ['/v2/users/job/a..b/status'], ['/v2/users/job/.../status'], ['/v1/users/search?name=..']])(
     'still sends %s',
     async (path) => {
+      localStorage.setItem('CapacitorStorage.account', JSON.stringify([{ token: 'abc' }]));
       answer(200, '{}');
       expect((await apiGet(path)).status).toBe(200);
     },
@@ -82,7 +87,8 @@ describe('apiRequest requests', () => {
 
     localStorage.removeItem('CapacitorStorage.account');
     answer(200, '{}');
-    await apiGet('/v1/users/get_spinner');
+    await apiGet('/v1/users/offline');
+    expect(sent().url).toBe('http://127.0.0.1:8787/api/v1/users/offline');
     expect(sent().headers.Authorization).toBeUndefined();
   });
 
@@ -100,17 +106,58 @@ describe('apiRequest requests', () => {
 
   it('sends JSON headers, no body on GET and none on a bodiless POST', async () => {
     answer(200, '{}');
-    await apiGet('/v1/a');
+    await apiGet('/v1/users/offline');
     expect(sent()).toEqual({
       url: expect.any(String),
       method: 'GET',
       headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
     });
     answer(200, '{}');
-    await apiPost('/v1/b');
+    await apiPost('/v1/users/login2');
     expect('body' in sent()).toBe(false);
     answer(200, '{}');
-    await apiPost('/v1/c', { projects: '2' });
+    await apiPost('/v1/users/login2', { projects: '2' });
     expect(sent().body).toEqual({ projects: '2' });
+  });
+});
+
+describe('calls that need a sign-in', () => {
+  it.each([
+    ['no stored account', null],
+    ['an empty list', '[]'],
+    ['a record without token', '[{"id":1}]'],
+    ['a stored account that is not JSON', '{bad'],
+  ])('with %s are not sent and answer as a refused bearer', async (_n, stored) => {
+    if (stored !== null) localStorage.setItem('CapacitorStorage.account', stored);
+    for (const [path, method] of [['/v1/users/list-threads?page=1&tab=Follow&limit=20', 'POST'], ['/v1/users/get_spinner', 'GET']] as const) {
+      expect(await apiRequest(path, method, { projects: '2' })).toEqual({ data: null, error: 'Not signed in', status: 401 });
+    }
+    expect(http).not.toHaveBeenCalled();
+  });
+
+  it.each(['/v1/users/login2', '/v1/users/offline'])('%s still goes out with nobody signed in', async (path) => {
+    answer(200, '{"status":"success"}');
+    expect((await apiPost(path, {})).status).toBe(200);
+    expect(http).toHaveBeenCalledTimes(1);
+  });
+
+  it('an answer that comes after a sign-out belongs to the account that left and is not applied', async () => {
+    localStorage.setItem('CapacitorStorage.account', JSON.stringify([{ token: 'abc' }]));
+    let release!: (r: { status: number; data: unknown }) => void;
+    http.mockImplementationOnce(() => new Promise((res) => (release = res)));
+    const pending = apiPost('/v2/users/create-job', { type: 'create_ai' });
+    await vi.waitFor(() => expect(http).toHaveBeenCalledTimes(1));
+    endSession();
+    release({ status: 200, data: { status: 'success', data: 'job_1' } });
+    expect(await pending).toEqual({ data: null, error: 'Not signed in', status: 401 });
+  });
+
+  it('after a sign-out nothing guarded goes out, though the bearer has not left the store yet', async () => {
+    localStorage.setItem('CapacitorStorage.account', JSON.stringify([{ token: 'abc' }]));
+    endSession();
+    expect((await apiGet('/v1/users/get_spinner')).status).toBe(401);
+    answer(200, '{}');
+    await apiGet('/v1/users/offline');
+    expect(http).toHaveBeenCalledTimes(1);
   });
 });

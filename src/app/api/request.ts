@@ -2,6 +2,7 @@ import { config } from '../config';
 import { httpRequest } from '../../platform/http';
 import { storageGet } from '../../platform/storage';
 import { accountMark, takeEarlyRequest } from './earlyFeedRequest';
+import { needsSignIn, sessionEnded, sessionMark } from './session';
 
 /** The body of every answer of the server. */
 export interface ServerEnvelope<T = any> {
@@ -35,7 +36,8 @@ export const defaultRequestOptions = {
   auth: true,
 } as const;
 
-async function bearerToken(): Promise<string | null> {
+/** The stored sign-in's bearer; null when nobody is signed in. */
+export async function bearerToken(): Promise<string | null> {
   const raw = await storageGet('account');
   if (!raw) return null;
   let list: unknown;
@@ -81,12 +83,22 @@ export function isSendablePath(path: string): boolean {
   return /^\/v[12]\//.test(pathname) && !pathname.split(/[/\\]/).some((s) => /^(\.|%2e){1,2}$/i.test(s));
 }
 
+/**
+ * What a call that needs a sign-in gets with nobody signed in, or when its
+ * account signed out before the answer came: what the server says to a
+ * missing bearer, without asking it.
+ */
+const NOT_SIGNED_IN: ApiResult = { data: null, error: 'Not signed in', status: 401 };
+
 export async function apiRequest<T = any>(path: string, method: 'GET' | 'POST', body?: unknown): Promise<ApiResult<T>> {
   // Nothing is sent, the token least of all: the caller meets it as no answer.
   if (!isSendablePath(path)) return { data: null, error: `Refused path: ${path}`, status: 0 };
   try {
     const headers: Record<string, string> = { ...defaultRequestOptions.headers };
+    const session = sessionMark();
     const token = await bearerToken();
+    const guarded = needsSignIn(path);
+    if (guarded && (!token || sessionEnded())) return { ...NOT_SIGNED_IN };
     if (token) headers.Authorization = `Bearer ${token}`;
     const res = await httpRequest({
       url: config.apiBase + path,
@@ -94,6 +106,7 @@ export async function apiRequest<T = any>(path: string, method: 'GET' | 'POST', 
       headers,
       ...(method !== 'GET' && body !== undefined ? { body } : {}),
     });
+    if (guarded && sessionMark() !== session) return { ...NOT_SIGNED_IN };
     return decode(res.status, res.data);
   } catch (e) {
     return { data: null, error: e instanceof Error ? e.message : 'Unknown error occurred', status: 0 };
@@ -114,10 +127,12 @@ export function apiPost<T = any>(path: string, body?: unknown): Promise<ApiResul
  * otherwise the request is sent now.
  */
 export async function apiPostTakingEarly<T = any>(path: string, body: unknown): Promise<ApiResult<T>> {
+  const session = sessionMark();
   const early = takeEarlyRequest(config.apiBase + path);
   const token = early ? await bearerToken() : null;
   if (!early || early.body !== JSON.stringify(body) || token === null || early.mark !== accountMark(token)) return apiPost<T>(path, body);
   const res = await early.answer;
+  if (sessionMark() !== session) return { ...NOT_SIGNED_IN };
   if (res.error !== undefined) return { data: null, error: res.error || 'Unknown error occurred', status: 0 };
   return decode(res.status, res.data);
 }

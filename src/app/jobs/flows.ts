@@ -1,3 +1,5 @@
+import type { StoredKey } from '../state/storedKeys';
+
 /**
  * The settings of every flow that runs long AI work on the server, side by
  * side so the timings can be read at a glance. Each flow's screen keeps its
@@ -11,7 +13,7 @@ export interface JobFlow {
   /** Job types this flow starts through "/v2/users/create-job". */
   types: readonly string[];
   /** Device key that keeps the job id across restarts; null when the screen holds it. */
-  key: string | null;
+  key: StoredKey | null;
   /** First status request, counted from the accepted start. */
   firstDelayMs: number;
   /** Next request while the job is "pending" or "processing". */
@@ -128,7 +130,7 @@ export const JOB_FLOWS = {
 export interface TextTaskFlow {
   name: string;
   /** Device key of the task id made on the device. */
-  key: string;
+  key: StoredKey;
   /** The request that normally answers with the result. */
   endpoint: string;
   /** Next collection request while the result is not ready, or after a missing answer. */

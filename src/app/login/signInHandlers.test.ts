@@ -50,3 +50,17 @@ describe('Google sign-in', () => {
     expect(showError).toHaveBeenCalledWith('loihethong');
   });
 });
+
+describe('the waiting invite code', () => {
+  it.each([
+    ['a sign-in that carried it removes it', { status: 'success', data: { token: 'tok' } }, null],
+    ['a refused sign-in keeps it for the next try', { status: 'error', returnCode: 404 }, 'FRIEND1'],
+    ['a "success" without a sign-in keeps it', { status: 'success', data: null }, 'FRIEND1'],
+  ])('%s', async (_n, body, left) => {
+    localStorage.setItem('CapacitorStorage.invite_code', 'FRIEND1');
+    vi.mocked(apiPost).mockResolvedValueOnce(answer(body));
+    await loginWithGoogle(deps());
+    expect(vi.mocked(apiPost).mock.calls[0][1]).toMatchObject({ invite_code: 'FRIEND1' });
+    expect(localStorage.getItem('CapacitorStorage.invite_code')).toBe(left);
+  });
+});

@@ -8,7 +8,7 @@ import { replaceLoad } from '../routing/navigation';
 import { NEW_FEED } from '../routing/paths';
 import { signInBridge, type SignInProvider, type SignInResult } from '../../platform/signIn';
 import { platformName } from '../../platform/device';
-import { storageGet, storageSetValue } from '../../platform/storage';
+import { storageGet, storageRemoveValue, storageSetValue } from '../../platform/storage';
 import type { AccountRecord } from '../state/types';
 
 export interface SignInDeps {
@@ -73,7 +73,8 @@ async function signInWith(provider: SignInProvider, deps: SignInDeps): Promise<v
     }
     if (result?.provider !== provider) return;
 
-    const body = signInBody(provider, result, deps.language, await storedInviteCode());
+    const inviteCode = await storedInviteCode();
+    const body = signInBody(provider, result, deps.language, inviteCode);
     const answer = await apiPost<AccountRecord>('/v1/users/login2', body);
     // An error status or no answer at all: the user can simply tap again.
     if (answer.error !== null) return;
@@ -88,6 +89,8 @@ async function signInWith(provider: SignInProvider, deps: SignInDeps): Promise<v
         }
         const list = [record];
         await storageSetValue('account', JSON.stringify(list));
+        // The code did its work with this sign-in; it must not go with the next one.
+        if (inviteCode) await storageRemoveValue('invite_code').catch(() => {});
         deps.setAccount(list);
         logEvent(SCREEN, EVENTS[provider].completed, SCREEN);
         // A new page, so the app state starts over from the stored account;

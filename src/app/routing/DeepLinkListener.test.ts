@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { apiGet, type ApiResult } from '../api/request';
+import { apiGet, bearerToken, type ApiResult } from '../api/request';
 import { signOut } from '../api/session';
 import { currentPath, navigate, navigateOrLoad } from './navigation';
 import { handleAppLink } from './DeepLinkListener';
 
-vi.mock('../api/request', () => ({ apiGet: vi.fn() }));
+vi.mock('../api/request', () => ({ apiGet: vi.fn(), bearerToken: vi.fn() }));
 vi.mock('../api/session', () => ({ signOut: vi.fn() }));
 vi.mock('./navigation', () => ({ currentPath: vi.fn(() => '/tabs/threads/new'), navigate: vi.fn(() => true), navigateOrLoad: vi.fn() }));
 
@@ -16,6 +16,7 @@ const run = () => vi.advanceTimersByTimeAsync(200);
 beforeEach(() => {
   localStorage.clear();
   get.mockReset();
+  vi.mocked(bearerToken).mockReset().mockResolvedValue(null);
   vi.mocked(navigate).mockClear();
   vi.mocked(navigateOrLoad).mockClear();
   vi.useFakeTimers();
@@ -44,6 +45,40 @@ describe('invite links', () => {
     await run();
     expect(invite()).toBeNull();
     expect(navigate).toHaveBeenCalledWith('/tabs/threads/new', { mode: 'push' });
+  });
+
+  it.each(['', 'a b', 'x'.repeat(65), '..', 'ab/cd', 'ab?c=1', 'ab%20c', 'café', '<b>x</b>'])(
+    'the malformed code %j is neither sent nor stored, and the New feed opens',
+    async (code) => {
+      localStorage.setItem('CapacitorStorage.invite_code', 'FIRST');
+      handleAppLink({ kind: 'invite', code });
+      await run();
+      expect(get).not.toHaveBeenCalled();
+      expect(invite()).toBe('FIRST');
+      expect(navigate).toHaveBeenCalledWith('/tabs/threads/new', { mode: 'push' });
+    },
+  );
+
+  it.each(['A', 'abc-DEF_09', 'x'.repeat(64)])('the code %s is of the accepted form', async (code) => {
+    get.mockResolvedValueOnce(answer(null, 401));
+    handleAppLink({ kind: 'invite', code });
+    await run();
+    expect(get).toHaveBeenCalledWith(`/v1/users/invite_code?code=${code}`);
+    expect(invite()).toBe(code);
+  });
+
+  it.each([
+    ['signed in, a code waiting: the first one stays', 'tok', 'FIRST', 'FIRST'],
+    ['signed in, none waiting: the new one waits', 'tok', null, 'SECOND'],
+    ['signed out, a code waiting: the link just followed wins', null, 'FIRST', 'SECOND'],
+  ])('%s', async (_n, bearer, waiting, kept) => {
+    vi.mocked(bearerToken).mockResolvedValue(bearer);
+    if (waiting) localStorage.setItem('CapacitorStorage.invite_code', waiting);
+    get.mockResolvedValueOnce({ data: null, error: 'offline', status: 0 });
+    handleAppLink({ kind: 'invite', code: 'SECOND' });
+    await run();
+    expect(get).toHaveBeenCalledWith('/v1/users/invite_code?code=SECOND');
+    expect(invite()).toBe(kept);
   });
 
   it('a second link replaces the stored code', async () => {

@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
-import { apiGet } from '../api/request';
+import { apiGet, bearerToken } from '../api/request';
 import { path } from '../api/path';
 import { isSuccess, shouldSignOut } from '../api/answers';
 import { config } from '../config';
 import { onAppUrlOpen } from '../../platform/lifecycle';
-import { storageSetValue } from '../../platform/storage';
+import { storageGet, storageSetValue } from '../../platform/storage';
 import { currentPath, navigate, navigateOrLoad } from './navigation';
 import { characterPath, parseAppLink, type LinkAction, type LinkOrigins } from './linkParser';
 import { NEW_FEED } from './paths';
@@ -34,12 +34,24 @@ function openTarget(target: string, fallbackToLoad: boolean) {
 
 const openNewFeed = () => frame(() => navigate(NEW_FEED, { mode: 'push' }));
 
+/** The form an invite code may take; anything else after "/ref/" is no code. */
+const INVITE_CODE = /^[A-Za-z0-9_-]{1,64}$/;
+
+/**
+ * A code waits for the next sign-in unless the server took it for this user.
+ * Any app can open the link scheme, so a code already waiting is replaced
+ * only while nobody is signed in: by a link the user is about to sign in from.
+ */
 async function checkInvite(code: string) {
+  if (!INVITE_CODE.test(code)) {
+    openNewFeed();
+    return;
+  }
   try {
+    const signedIn = (await bearerToken()) !== null;
     const result = await apiGet(path('/v1/users/invite_code', { code }));
-    // Kept unless the server took it for this user; it goes with the next sign-in.
     const clean = isSuccess(result) && !shouldSignOut(result, SIGN_OUT_CODES);
-    if (!clean) await storageSetValue('invite_code', code);
+    if (!clean && (!signedIn || !(await storageGet('invite_code')))) await storageSetValue('invite_code', code);
   } catch {}
   openNewFeed();
 }

@@ -2,7 +2,7 @@ import { act, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { httpRequest, type HttpRequest } from '../../platform/http';
 import { onAppStateChange } from '../../platform/lifecycle';
-import { navigate } from '../routing/navigation';
+import { fullLoad } from '../routing/navigation';
 import { AppContextProvider, useAppContext, type AppContextValue } from './AppContext';
 
 vi.mock('../../platform/http', () => ({ httpRequest: vi.fn() }));
@@ -214,16 +214,28 @@ describe('balance poll', () => {
 
 describe('a stale sign-in', () => {
   it('signs out once though every start-up fetch answers 401, and asks no balance afterwards', async () => {
-    vi.mocked(navigate).mockClear();
+    vi.mocked(fullLoad).mockClear();
     answers['/v1/users/notification'] = async () => envelope({ returnCode: 401 });
     answers['/v1/users/get_spinner'] = async () => ({ status: 401, data: '' });
     answers['/v1/users/chat2'] = async () => envelope({ returnCode: 403 });
     await start(JSON.stringify([WITH_CHARACTER]));
     await advance(10_000);
-    expect(vi.mocked(navigate).mock.calls.filter(([to]) => to === '/login')).toHaveLength(1);
+    expect(vi.mocked(fullLoad).mock.calls.filter(([to]) => to === '/login')).toHaveLength(1);
     expect(calls('/v1/users/get_pexo_banlace')).toBe(0);
     await act(async () => ctx.Logout());
-    expect(vi.mocked(navigate).mock.calls.filter(([to]) => to === '/login')).toHaveLength(1);
+    expect(vi.mocked(fullLoad).mock.calls.filter(([to]) => to === '/login')).toHaveLength(1);
+  });
+
+  it('a 401 takes every key of the account with it and leaves the device\'s', async () => {
+    vi.mocked(fullLoad).mockClear();
+    answers['/v1/users/notification'] = async () => envelope({ returnCode: 401 });
+    for (const key of ['create_character_task_id', 'post_image_task_id', 'mess_task_id', 'invite_code', 'dontRemindVoiceCall', 'hide_game_modal_anime-trivia', 'hasSeenIntro']) {
+      localStorage.setItem(`CapacitorStorage.${key}`, 'x');
+    }
+    await start(JSON.stringify([WITH_CHARACTER]));
+    await advance(100);
+    expect(Object.keys(localStorage).filter((k) => k !== 'CapacitorStorage.language' && k !== 'CapacitorStorage.selectLanguage')).toEqual(['CapacitorStorage.hasSeenIntro']);
+    expect(fullLoad).toHaveBeenCalledWith('/login');
   });
 
   it('a balance answer asked before a character was bound leaves the new account alone', async () => {

@@ -1,12 +1,12 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { apiGet } from '../api/request';
 import { handleAnswer, silentAnswers } from '../api/answers';
-import { registerSignOut } from '../api/session';
-import { navigate, fullLoad } from '../routing/navigation';
+import { beginSession, registerSignOut } from '../api/session';
 import { onAppStateChange } from '../../platform/lifecycle';
 import { storageGet, storageRemoveValue, storageSetValue } from '../../platform/storage';
 import { balanceFromAnswer, nextBalance, parseStoredAccount, withBalanceAnswer } from './balance';
 import { applyLanguage, resolveLanguage } from './language';
+import { leaveAccount } from './leaveAccount';
 import { runStartupFetches, type StartupSetters } from './startupFetches';
 import { appendUpdate, markInQueue } from './updateQueue';
 import type { AccountRecord, BalanceMode, PendingUpdate, UpdateTarget, UpdateType } from './types';
@@ -17,6 +17,8 @@ type Setter<T> = (value: T | ((prev: T) => T)) => void;
 export interface AppContextValue {
   account: AccountRecord[];
   setAccount: Setter<AccountRecord[]>;
+  /** The account list right now, for handlers the screen kit may call with an older render's values. */
+  currentAccount(): AccountRecord[];
   /** Applies a change to element 0 of the latest list and stores the list; nothing when signed out. */
   commitAccount(change: (first: AccountRecord) => AccountRecord): Promise<void>;
   language: string;
@@ -80,6 +82,7 @@ export function AppContextProvider({ children }: { children: ReactNode }) {
     accountVersion.current += 1;
     setAccountState(next);
   }, []);
+  const currentAccount = useCallback(() => accountRef.current, []);
 
   const callApiRef = useRef(false);
   const [callApi, setCallApiState] = useState(false);
@@ -130,13 +133,7 @@ export function AppContextProvider({ children }: { children: ReactNode }) {
     // Every start-up fetch of a stale sign-in answers 401: only the first signs out.
     if (accountRef.current.length === 0) return;
     cancelBalanceRefresh();
-    setAccount([]);
-    setIsAuthenticated(false);
-    try {
-      await storageRemoveValue('account');
-      await storageRemoveValue('token');
-    } catch {}
-    if (!navigate('/login', { mode: 'root' })) fullLoad('/login');
+    await leaveAccount({ setAccount, setIsAuthenticated });
   }, [setAccount, cancelBalanceRefresh]);
 
   const updateBalance = useCallback(
@@ -203,6 +200,7 @@ export function AppContextProvider({ children }: { children: ReactNode }) {
         const raw = await storageGet('account');
         const restored = parseStoredAccount(raw);
         if (restored) {
+          beginSession();
           setAccount(restored);
           setIsAuthenticated(true);
           void runStartupFetches(setters, restored[0]).then(scheduleBalanceRefresh);
@@ -259,6 +257,7 @@ export function AppContextProvider({ children }: { children: ReactNode }) {
     () => ({
       account,
       setAccount,
+      currentAccount,
       commitAccount,
       language,
       setLanguage,
@@ -292,7 +291,7 @@ export function AppContextProvider({ children }: { children: ReactNode }) {
       updateBalance,
     }),
     [
-      account, setAccount, commitAccount, language, notifi, unreadCount, isAuthenticated, isLoadingAuth,
+      account, setAccount, currentAccount, commitAccount, language, notifi, unreadCount, isAuthenticated, isLoadingAuth,
       isLoadingCharacter, isLoadingCharacterProfile, newFeed, settingPage, online, callApi, holdCallApi,
       isCallApi, sendChat, dateSpinner, pendingUpdates, addUpdate, markProcessed, Logout, updateBalance,
     ],

@@ -47,6 +47,8 @@ describe('applyLanguage', () => {
     await applyLanguage('en', vi.fn());
     expect(httpRequest).not.toHaveBeenCalled();
     localStorage.setItem(key('token'), 'push-1');
+    // A push token belongs to a sign-in: the call goes with its bearer.
+    localStorage.setItem(key('account'), JSON.stringify([{ token: 'tok' }]));
     await applyLanguage('vi', vi.fn());
     expect(vi.mocked(httpRequest).mock.calls[0][0]).toMatchObject({
       url: expect.stringMatching(/\/api\/v1\/users\/device-notifi$/),

@@ -55,7 +55,7 @@ export function gamesOf(category: GameCategory['id']): GameEntry[] {
 export const ANIME_TRIVIA = GAME_CATALOGUE[0];
 
 /** The device key that skips a game's detail notice once "Don't show again" was ticked at a start. */
-export const hideGameModalKey = (id: string) => `hide_game_modal_${id}`;
+export const hideGameModalKey = (id: string) => `hide_game_modal_${id}` as const;
 
 /** A game's header background: its picture under a gradient, else its colour, else the default gradient. */
 export function gameBackground(game: Pick<GameEntry, 'backgroundImage' | 'color'>, shade: readonly [top: number, bottom: number]): string {

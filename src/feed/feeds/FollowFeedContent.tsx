@@ -29,7 +29,7 @@ export interface FollowFeedContentProps {
 
 /** The Following feed: posts of the characters the user's character follows, or suggestions when there are none. */
 export function FollowFeedContent({ onShowHeaderFooter, onHideHeaderFooter, autoHide = AUTO_HIDE.followSegment, active = true, deferBody = false, ref }: FollowFeedContentProps) {
-  const { account } = useAppContext();
+  const { account, currentAccount } = useAppContext();
   const hasCharacter = !!account[0]?.character;
   const contentRef = useRef<HTMLIonContentElement>(null);
   const [suggest, setSuggest] = useState(false);
@@ -55,7 +55,9 @@ export function FollowFeedContent({ onShowHeaderFooter, onHideHeaderFooter, auto
   }, [active, deferBody, bodyReady]);
 
   useIonViewWillEnter(() => {
-    if (!hasCharacter) return;
+    // The kit may call this after a sign-out, before the screen has drawn it
+    // (and even once it is gone): the account is read as it is now.
+    if (!currentAccount()[0]?.character) return;
     if (feed.enter()) {
       if (feed.receivedCount() > 0) return;
       startTransition(() => void feed.getDataThread(1));
