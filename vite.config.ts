@@ -3,6 +3,7 @@ import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { DEFAULT_API_HOST } from './src/app/api/apiDefaults.ts';
 import { earlyRequestScript } from './src/app/api/earlyFeedRequest.ts';
+import { compileHint } from './buildPlugins/compileHint.ts';
 
 // Ionic's per-component modules only register custom elements when imported
 // by a component that is used, so the bundler may drop the unused ones.
@@ -56,7 +57,7 @@ function defineWhenIdle(load) {
 }
 
 export default defineConfig({
-  plugins: [react(), earlyFeedRequest(), lateKitElements()],
+  plugins: [react(), earlyFeedRequest(), lateKitElements(), compileHint()],
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
   build: {
@@ -70,7 +71,7 @@ export default defineConfig({
   },
   test: {
     environment: 'jsdom',
-    include: ['src/**/*.test.{ts,tsx}', 'dev-api/**/*.test.ts'],
+    include: ['src/**/*.test.{ts,tsx}', 'dev-api/**/*.test.ts', 'buildPlugins/**/*.test.ts'],
     setupFiles: ['src/test/setup.ts'],
     restoreMocks: true,
   },
