@@ -1,6 +1,7 @@
 /// <reference types="vitest/config" />
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import MagicString from 'magic-string';
 import { DEFAULT_API_HOST } from './src/app/api/apiDefaults.ts';
 import { earlyRequestScript } from './src/app/api/earlyFeedRequest.ts';
 import { compileHint } from './buildPlugins/compileHint.ts';
@@ -35,23 +36,25 @@ function lateKitElements(): Plugin {
     apply: 'build',
     transform(code, id) {
       if (!/[\\/]@ionic[\\/]react[\\/]dist[\\/]index\.js$/.test(id)) return null;
-      let out = code;
+      // Edited in place, so that the module's source map still points into it.
+      const out = new MagicString(code);
       for (const tag of LATE_ELEMENTS) {
         const pattern = new RegExp(`import \\{ defineCustomElement as (defineCustomElement\\$\\w+) \\} from '@ionic/core/components/${tag}\\.js';`);
-        const found = out.match(pattern);
+        const found = pattern.exec(code);
         if (!found) {
           this.warn(`${tag}: its definition was not found; it stays in the first chunk`);
           continue;
         }
-        out = out.replace(pattern, () => `const ${found[1]} = () => defineWhenIdle(() => import('@ionic/core/components/${tag}.js'));`);
+        out.overwrite(found.index, found.index + found[0].length, `const ${found[1]} = () => defineWhenIdle(() => import('@ionic/core/components/${tag}.js'));`);
       }
-      return `${out}
+      out.append(`
 function defineWhenIdle(load) {
   const run = () => load().then((m) => m.defineCustomElement()).catch(() => {});
   if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 5000 });
   else setTimeout(run, 1000);
 }
-`;
+`);
+      return { code: out.toString(), map: out.generateMap({ hires: 'boundary', source: id, includeContent: true }) };
     },
   };
 }
