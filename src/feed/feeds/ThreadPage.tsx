@@ -16,6 +16,7 @@ import { AppHeader } from '../../app/shell/AppHeader';
 import { MainTabBar, TAB_BARS } from '../../app/shell/MainTabBar';
 import { LuckySpinnerButton } from '../../account/spinner/LuckySpinnerButton';
 import { lazyComponent } from '../../app/lazy';
+import { markFirstCardShown } from '../../app/firstCard';
 import { FeedScroller } from './FeedScroller';
 import { FollowFeedContent, type FeedHandle } from './FollowFeedContent';
 import { useFeedRefresh } from './useFeedRefresh';
@@ -63,6 +64,18 @@ export function ThreadPage({ setShowModalPost }: PostOpenerProps) {
     bars.showBoth();
   });
   useIonViewWillLeave(() => feed.leave());
+
+  // The frame after the one that drew the first cards (or the answer that brought none).
+  const drawn = feed.items.length > 0 || !feed.showPlaceholder;
+  useEffect(() => {
+    if (!drawn) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const id = requestAnimationFrame(() => (timer = setTimeout(markFirstCardShown, 0)));
+    return () => {
+      cancelAnimationFrame(id);
+      clearTimeout(timer);
+    };
+  }, [drawn]);
 
   const { tabBusy, refresh, refreshFromTab } = useFeedRefresh(contentRef, feed, () => bars.showBoth());
   const refreshFeedFromTab = async () => {
