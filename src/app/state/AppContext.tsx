@@ -8,6 +8,7 @@ import { storageGet, storageRemoveValue, storageSetValue } from '../../platform/
 import { balanceFromAnswer, nextBalance, parseStoredAccount, withBalanceAnswer } from './balance';
 import { applyLanguage, resolveLanguage } from './language';
 import { runStartupFetches, type StartupSetters } from './startupFetches';
+import { afterFirstCard } from '../firstCard';
 import { appendUpdate, markInQueue } from './updateQueue';
 import type { AccountRecord, BalanceMode, PendingUpdate, UpdateTarget, UpdateType } from './types';
 
@@ -198,7 +199,8 @@ export function AppContextProvider({ children }: { children: ReactNode }) {
         if (restored) {
           setAccount(restored);
           setIsAuthenticated(true);
-          void runStartupFetches(setters, restored[0]).then(scheduleBalanceRefresh);
+          // Their answers re-render the whole app: they go out once the feed has drawn its first card.
+          afterFirstCard(() => void runStartupFetches(setters, restored[0]).then(scheduleBalanceRefresh));
         } else {
           setIsAuthenticated(false);
           // A damaged or empty stored value would otherwise stay for ever.
