@@ -235,12 +235,13 @@ async function main() {
   try {
     // Alternate the two so that a noisy moment of the machine hits both alike.
     for (let i = 0; i < RUNS; i++) {
-      await api.reset();
-      const a = await measureLoad(browser, { url: appUrl, account: ACCOUNT, scrollTarget: SCROLL_TARGET });
-      results.app.push(a);
+      // The copy without the hint goes first: right after a scroll to 500 posts the machine is still busy.
       await api.reset();
       const n = await measureLoad(browser, { url: `${noHintServer.url}/tabs/threads/new`, account: ACCOUNT, scrollTarget: 0 });
       results.noHint.push(n);
+      await api.reset();
+      const a = await measureLoad(browser, { url: appUrl, account: ACCOUNT, scrollTarget: SCROLL_TARGET });
+      results.app.push(a);
       const r = await measureLoad(browser, { url: `${refServer.url}/tab1`, scrollTarget: SCROLL_TARGET });
       results.reference.push(r);
       console.log(
