@@ -6,7 +6,8 @@
 /** Where each screen is opened from and what counts as its content. */
 export const SCREENS = {
   detail: { label: 'post detail', tap: '[data-post-card] .thread-card__text p', content: '[data-testid="post-detail"]' },
-  conversation: { label: 'conversation (first bubble)', tap: '[data-post-card] a.thread-card__chat', content: '[data-testid="message"]' },
+  // Ren (ch002) is the seeded character with a conversation; the carousel's card on top changes as it turns.
+  conversation: { label: 'conversation (first bubble)', tap: '[data-post-card] a.thread-card__chat[href^="/tabs/message/ch002?"]', content: '[data-testid="message"]' },
   chat: { label: 'Chat tab rows', tap: '.main-tab-bar__tab[data-tab="chat"]', content: '[data-testid="chat-rows"] > *' },
   profile: { label: 'profile posts', tap: '.main-tab-bar__tab[data-tab="profile"]', content: '.profile-page [data-post-card]' },
 };
