@@ -1,10 +1,12 @@
 /// <reference types="vitest/config" />
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import MagicString from 'magic-string';
 import { DEFAULT_API_HOST } from './src/app/api/apiDefaults.ts';
 import { earlyRequestScript } from './src/app/api/earlyFeedRequest.ts';
 import { readBuildSettings, shippingProblems, type BuildSettings } from './src/app/buildSettings.ts';
 import { withContentPolicy } from './scripts/contentPolicy.mjs';
+import { compileHint } from './buildPlugins/compileHint.ts';
 
 // Ionic's per-component modules only register custom elements when imported
 // by a component that is used, so the bundler may drop the unused ones.
@@ -36,23 +38,25 @@ function lateKitElements(): Plugin {
     apply: 'build',
     transform(code, id) {
       if (!/[\\/]@ionic[\\/]react[\\/]dist[\\/]index\.js$/.test(id)) return null;
-      let out = code;
+      // Edited in place, so that the module's source map still points into it.
+      const out = new MagicString(code);
       for (const tag of LATE_ELEMENTS) {
         const pattern = new RegExp(`import \\{ defineCustomElement as (defineCustomElement\\$\\w+) \\} from '@ionic/core/components/${tag}\\.js';`);
-        const found = out.match(pattern);
+        const found = pattern.exec(code);
         if (!found) {
           this.warn(`${tag}: its definition was not found; it stays in the first chunk`);
           continue;
         }
-        out = out.replace(pattern, () => `const ${found[1]} = () => defineWhenIdle(() => import('@ionic/core/components/${tag}.js'));`);
+        out.overwrite(found.index, found.index + found[0].length, `const ${found[1]} = () => defineWhenIdle(() => import('@ionic/core/components/${tag}.js'));`);
       }
-      return `${out}
+      out.append(`
 function defineWhenIdle(load) {
   const run = () => load().then((m) => m.defineCustomElement()).catch(() => {});
   if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 5000 });
   else setTimeout(run, 1000);
 }
-`;
+`);
+      return { code: out.toString(), map: out.generateMap({ hires: 'boundary', source: id, includeContent: true }) };
     },
   };
 }
@@ -84,7 +88,7 @@ function buildSettings(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), earlyFeedRequest(), lateKitElements(), buildSettings()],
+  plugins: [react(), earlyFeedRequest(), lateKitElements(), buildSettings(), compileHint()],
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
   build: {
@@ -98,7 +102,7 @@ export default defineConfig({
   },
   test: {
     environment: 'jsdom',
-    include: ['src/**/*.test.{ts,tsx}', 'dev-api/**/*.test.ts', 'scripts/**/*.test.ts'],
+    include: ['src/**/*.test.{ts,tsx}', 'dev-api/**/*.test.ts', 'scripts/**/*.test.ts', 'buildPlugins/**/*.test.ts'],
     setupFiles: ['src/test/setup.ts'],
     restoreMocks: true,
   },

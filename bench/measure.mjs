@@ -32,6 +32,7 @@ function pageProbe(account) {
     }
     return false;
   };
+  bench.onTop = onTop;
   const visibleCard = () => {
     for (const el of document.querySelectorAll('[data-post-card]')) {
       if (el.closest('.ion-page-invisible, .ion-page-hidden')) continue;
@@ -51,9 +52,25 @@ function pageProbe(account) {
   requestAnimationFrame(frame);
 }
 
-/** Scrolls the content that holds the cards until `target` cards exist or loading stalls. */
-async function scrollCards({ target, stallMs }) {
-  const count = () => document.querySelectorAll('[data-post-card]').length;
+/**
+ * Scrolls the content that holds the cards until `target` cards exist or
+ * loading stalls; at `checkpoint` cards it notes the longest task so far and
+ * the elements in the page. A card kept out of the page while far from view
+ * leaves a light stand-in (`data-post-far`), which counts as loaded.
+ */
+async function scrollCards({ target, checkpoint, stallMs }) {
+  const count = () => document.querySelectorAll('[data-post-card], [data-post-far]').length;
+  const elements = () => {
+    let n = 0;
+    const walk = (root) => {
+      const all = root.querySelectorAll('*');
+      n += all.length;
+      for (const el of all) if (el.shadowRoot) walk(el.shadowRoot);
+    };
+    walk(document);
+    return n;
+  };
+  let atCheckpoint = null;
   const content = document.querySelector('[data-post-card]')?.closest('ion-content');
   const scroller = content && typeof content.getScrollElement === 'function' ? await content.getScrollElement() : document.scrollingElement;
   const start = performance.now();
@@ -65,12 +82,16 @@ async function scrollCards({ target, stallMs }) {
     const now = performance.now();
     if (count() > seen) {
       seen = count();
+      if (atCheckpoint === null && seen >= checkpoint) {
+        const longest = window.__bench.longTasks.filter((t) => t.start >= start).reduce((m, t) => Math.max(m, t.duration), 0);
+        atCheckpoint = { cards: seen, longestTaskMs: longest, domNodes: elements() };
+      }
       grewAt = now;
     } else if (now - grewAt > stallMs) break;
   }
   // Let the last page settle before the heap is read.
   await new Promise((r) => setTimeout(r, 500));
-  return { start, end: performance.now(), cards: count() };
+  return { start, end: performance.now(), cards: count(), atCheckpoint };
 }
 
 function countElements() {
@@ -102,18 +123,62 @@ function firstScreenBytes(until) {
 const KiB = 1024;
 const MB = 1e6;
 
-/**
- * A cold load in a new context (no cache) at 390x844 with 4x CPU slowdown:
- * first card, first-screen bytes, then heap, nodes and the longest task after
- * scrolling to `scrollTarget` cards.
- */
-export async function measureLoad(browser, { url, account, scrollTarget, timeoutMs = 90_000, stallMs = 30_000 }) {
-  const context = await browser.newContext({
+const CHECKPOINT = 200;
+
+async function newPhoneContext(browser) {
+  return browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 3,
     isMobile: true,
     hasTouch: true,
   });
+}
+
+/** A cold page (no cache, 4x CPU) with the probe installed, at `url`. */
+async function openCold(context, { url, account, timeoutMs }) {
+  const page = await context.newPage();
+  const errors = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  await cdp.send('Performance.enable');
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await page.addInitScript(pageProbe, account ? JSON.stringify([account]) : null);
+  await page.goto(url, { waitUntil: 'commit', timeout: timeoutMs });
+  return { page, cdp, errors };
+}
+
+async function waitFirstCard(page, errors, timeoutMs) {
+  try {
+    await page.waitForFunction(() => window.__bench && window.__bench.firstCard !== null, null, { timeout: timeoutMs, polling: 100 });
+    return null;
+  } catch {
+    return `no [data-post-card] painted within ${timeoutMs / 1000} s${errors.length ? `; page error: ${errors[0]}` : ''}`;
+  }
+}
+
+/** For the tap measures: a cold load whose first card has been painted; throws when none is. */
+export function pageOpener(browser, { url, account, timeoutMs = 90_000 }) {
+  return async () => {
+    const context = await newPhoneContext(browser);
+    const { page, errors } = await openCold(context, { url, account, timeoutMs });
+    const error = await waitFirstCard(page, errors, timeoutMs);
+    if (error) {
+      await context.close();
+      throw new Error(error);
+    }
+    return { page, close: () => context.close() };
+  };
+}
+
+/**
+ * A cold load in a new context (no cache) at 390x844 with 4x CPU slowdown:
+ * first card, first-screen bytes, then (unless `scrollTarget` is 0) heap,
+ * nodes and the longest task after scrolling to 200 and `scrollTarget` cards.
+ */
+export async function measureLoad(browser, { url, account, scrollTarget, timeoutMs = 90_000, stallMs = 30_000 }) {
+  const context = await newPhoneContext(browser);
   const result = {
     firstCardMs: null,
     jsKiB: null,
@@ -126,26 +191,15 @@ export async function measureLoad(browser, { url, account, scrollTarget, timeout
     longestTaskMs: null,
     longTasksOver50: null,
     cardsLoaded: null,
+    longestTaskMs200: null,
+    domNodes200: null,
     scrollMs: null,
     error: null,
   };
   try {
-    const page = await context.newPage();
-    const errors = [];
-    page.on('pageerror', (e) => errors.push(e.message));
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Network.enable');
-    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-    await cdp.send('Performance.enable');
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    await page.addInitScript(pageProbe, account ? JSON.stringify([account]) : null);
-    await page.goto(url, { waitUntil: 'commit', timeout: timeoutMs });
-    try {
-      await page.waitForFunction(() => window.__bench && window.__bench.firstCard !== null, null, { timeout: timeoutMs, polling: 100 });
-    } catch {
-      result.error = `no [data-post-card] painted within ${timeoutMs / 1000} s${errors.length ? `; page error: ${errors[0]}` : ''}`;
-      return result;
-    }
+    const { page, cdp, errors } = await openCold(context, { url, account, timeoutMs });
+    result.error = await waitFirstCard(page, errors, timeoutMs);
+    if (result.error) return result;
     const first = await page.evaluate(() => window.__bench.firstCard);
     const bytes = await page.evaluate(firstScreenBytes, first);
     result.firstCardMs = first;
@@ -153,10 +207,13 @@ export async function measureLoad(browser, { url, account, scrollTarget, timeout
     result.cssKiB = bytes.css / KiB;
     result.firstScreenKiB = (bytes.js + bytes.css) / KiB;
     result.gzipServed = bytes.decoded > bytes.js + bytes.css;
+    if (!scrollTarget) return result;
 
-    const scroll = await page.evaluate(scrollCards, { target: scrollTarget, stallMs });
+    const scroll = await page.evaluate(scrollCards, { target: scrollTarget, checkpoint: CHECKPOINT, stallMs });
     result.cardsLoaded = scroll.cards;
     result.scrollMs = scroll.end - scroll.start;
+    result.longestTaskMs200 = scroll.atCheckpoint?.longestTaskMs ?? null;
+    result.domNodes200 = scroll.atCheckpoint?.domNodes ?? null;
     const tasks = await page.evaluate((start) => window.__bench.longTasks.filter((t) => t.start >= start), scroll.start);
     // Long tasks are those over 50 ms; none at all reads as 0.
     result.longestTaskMs = tasks.reduce((m, t) => Math.max(m, t.duration), 0);

@@ -2,14 +2,15 @@
 // dev-api with a large seed, and measures both in headless Chromium at a
 // phone viewport with 4x CPU slowdown, as the median of 5 cold loads.
 import { spawn, spawnSync } from 'node:child_process';
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { cpSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 import { findChromium } from '../scripts/chromium.mjs';
 import { measure as measureBundle } from '../scripts/check-bundle-size.mjs';
 import { startStaticServer } from './staticServer.mjs';
-import { measureLoad } from './measure.mjs';
+import { measureLoad, pageOpener } from './measure.mjs';
+import { measureTap, REFERENCE_TAB, SCREENS } from './taps.mjs';
 import { printLighthouseTable, runLighthouse } from './lighthouse.mjs';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -18,9 +19,13 @@ const env = process.env;
 const API_PORT = Number(env.BENCH_API_PORT ?? 8851);
 const APP_PORT = Number(env.BENCH_APP_PORT ?? 8852);
 const REF_PORT = Number(env.BENCH_REF_PORT ?? 8853);
+const NOHINT_PORT = Number(env.BENCH_NOHINT_PORT ?? 8854);
 const POSTS = Number(env.BENCH_POSTS ?? 700);
 const RUNS = Number(env.BENCH_RUNS ?? 5);
 const LIGHTHOUSE_RUNS = Number(env.BENCH_LIGHTHOUSE_RUNS ?? 3);
+const TAP_RUNS = Number(env.BENCH_TAP_RUNS ?? 3);
+// The first line that buildPlugins/compileHint.ts puts into the entry chunk.
+const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 const SCROLL_TARGET = 500;
 const API = `http://127.0.0.1:${API_PORT}`;
 
@@ -35,7 +40,17 @@ const ACCOUNT = {
   pexo: 120,
 };
 
-const TARGETS = { firstScreenKiB: 250, firstCardRatio: 1.3, heapMB: 80, longTaskMs: 200 };
+const TARGETS = {
+  firstScreenKiB: 250,
+  firstCardRatio: 1.0,
+  firstCardRatioNoHint: 1.3,
+  heapMB: 19.5,
+  longTaskMs: 100,
+  domNodes: 6000,
+  tapRatio: 3,
+  performance: 0.9,
+  tbtRatio: 1.5,
+};
 
 function run(cmd, args, extraEnv) {
   const r = spawnSync(cmd, args, { cwd: ROOT, stdio: ['ignore', 'ignore', 'inherit'], env: { ...env, ...extraEnv } });
@@ -49,8 +64,27 @@ function build() {
     VITE_IMAGE_HOST: `${API}/media/`,
     VITE_DOCS_SITE: `${API}/docs/`,
   });
+  copyWithoutHint(join(OUT, 'app'), join(OUT, 'app-nohint'));
   console.log('building the reference page into bench/out/reference ...');
   run('npx', ['vite', 'build', '--config', 'bench/vite.reference.config.ts', '--logLevel', 'error']);
+}
+
+/**
+ * The same build with the entry chunk's compile hint taken out, so that one
+ * run tells what the hint gives (it only counts where the engine is V8).
+ */
+function copyWithoutHint(from, to) {
+  rmSync(to, { recursive: true, force: true });
+  cpSync(from, to, { recursive: true });
+  const html = readFileSync(join(to, 'index.html'), 'utf8');
+  const entry = html.match(/<script type="module"[^>]*src="\/([^"]+)"/)?.[1];
+  if (!entry) throw new Error('no entry chunk in index.html');
+  const code = readFileSync(join(to, entry), 'utf8');
+  if (!code.startsWith(COMPILE_HINT)) {
+    console.log('  (the entry chunk carries no compile hint)');
+    return;
+  }
+  writeFileSync(join(to, entry), code.slice(code.indexOf('\n') + 1));
 }
 
 async function waitFor(url, ms) {
@@ -90,7 +124,9 @@ const median = (xs) => {
   return v.length % 2 ? v[m] : (v[m - 1] + v[m]) / 2;
 };
 
-const METRICS = ['firstCardMs', 'jsKiB', 'cssKiB', 'firstScreenKiB', 'heapMB', 'domNodes', 'longestTaskMs', 'cardsLoaded'];
+const METRICS = [
+  'firstCardMs', 'jsKiB', 'cssKiB', 'firstScreenKiB', 'heapMB', 'domNodes200', 'domNodes', 'longestTaskMs200', 'longestTaskMs', 'cardsLoaded',
+];
 
 function summarise(runs) {
   const out = {};
@@ -112,21 +148,24 @@ function fmt(v, digits = 1) {
   return v === null || v === undefined ? '–' : Number(v).toFixed(digits);
 }
 
-function printTable(app, ref) {
+function printTable(app, ref, noHint) {
   const rows = [
     ['first card painted (ms)', 'firstCardMs', 0],
+    ['  the same without the compile hint', 'noHintFirstCardMs', 0],
     ['first-screen JS (KiB gzip)', 'jsKiB', 1],
     ['first-screen CSS (KiB gzip)', 'cssKiB', 1],
     ['first-screen JS+CSS (KiB gzip)', 'firstScreenKiB', 1],
     [`JS heap after ${SCROLL_TARGET} (MB)`, 'heapMB', 1],
-    [`DOM nodes after ${SCROLL_TARGET}`, 'domNodes', 0],
-    ['longest task scrolling (ms)', 'longestTaskMs', 0],
+    ['elements after 200', 'domNodes200', 0],
+    [`elements after ${SCROLL_TARGET}`, 'domNodes', 0],
+    ['longest task scrolling to 200 (ms)', 'longestTaskMs200', 0],
+    [`longest task scrolling to ${SCROLL_TARGET} (ms)`, 'longestTaskMs', 0],
     ['items loaded', 'cardsLoaded', 0],
   ];
   const head = ['metric (median of ' + RUNS + ')', 'app', 'reference', 'ratio'];
   const body = rows.map(([label, key, d]) => {
-    const a = app[key];
-    const r = ref[key];
+    const a = key === 'noHintFirstCardMs' ? noHint.firstCardMs : app[key];
+    const r = key === 'noHintFirstCardMs' ? ref.firstCardMs : ref[key];
     const ratio = a != null && r ? (a / r).toFixed(2) + 'x' : '–';
     return [label, fmt(a, d), fmt(r, d), ratio];
   });
@@ -137,45 +176,91 @@ function printTable(app, ref) {
   for (const row of body) console.log(line(row));
 }
 
-function verdicts(app, ref, bundle) {
-  const ratio = app.firstCardMs != null && ref.firstCardMs ? app.firstCardMs / ref.firstCardMs : null;
-  const check = (value, limit) => (value == null ? 'not measured' : value <= limit ? 'met' : 'MISSED');
-  return {
+function printTaps(taps) {
+  const ref = median(taps.reference.map((t) => t.ms));
+  console.log(`\ntap to content (median of ${TAP_RUNS})      ms   x the reference tab switch`);
+  console.log(`  ${REFERENCE_TAB.label.padEnd(30)} ${fmt(ref, 0).padStart(6)}`);
+  for (const [key, screen] of Object.entries(SCREENS)) {
+    const ms = median(taps[key].map((t) => t.ms));
+    const errors = [...new Set(taps[key].map((t) => t.error).filter(Boolean))];
+    console.log(`  ${screen.label.padEnd(30)} ${fmt(ms, 0).padStart(6)}   ${ms != null && ref ? (ms / ref).toFixed(2) + 'x' : '–'}${errors.length ? `  (${errors.join('; ')})` : ''}`);
+  }
+}
+
+function verdicts(app, ref, noHint, bundle, taps, lighthouse) {
+  const ratio = (a, r) => (a != null && r ? a / r : null);
+  const check = (value, limit, atLeast = false) => (value == null ? 'not measured' : (atLeast ? value >= limit : value <= limit) ? 'met' : 'MISSED');
+  const out = {
     firstScreenKiB: { value: app.firstScreenKiB, target: TARGETS.firstScreenKiB, result: check(app.firstScreenKiB, TARGETS.firstScreenKiB) },
     bundleCheckKiB: { value: bundle.total / 1024, target: TARGETS.firstScreenKiB, result: check(bundle.total / 1024, TARGETS.firstScreenKiB) },
-    firstCardRatio: { value: ratio, target: TARGETS.firstCardRatio, result: check(ratio, TARGETS.firstCardRatio) },
-    heapMB: { value: app.heapMB, target: TARGETS.heapMB, result: check(app.heapMB, TARGETS.heapMB) },
-    longestTaskMs: { value: app.longestTaskMs, target: TARGETS.longTaskMs, result: check(app.longestTaskMs, TARGETS.longTaskMs) },
+    firstCardRatio: { value: ratio(app.firstCardMs, ref.firstCardMs), target: TARGETS.firstCardRatio },
+    firstCardRatioNoHint: { value: ratio(noHint.firstCardMs, ref.firstCardMs), target: TARGETS.firstCardRatioNoHint },
+    heapMB: { value: app.heapMB, target: TARGETS.heapMB },
+    longestTaskMs200: { value: app.longestTaskMs200, target: TARGETS.longTaskMs },
+    domNodes: { value: app.domNodes, target: TARGETS.domNodes },
   };
+  for (const v of Object.values(out)) v.result ??= check(v.value, v.target);
+  const refTap = median(taps.reference.map((t) => t.ms));
+  for (const key of Object.keys(SCREENS)) {
+    const value = ratio(median(taps[key].map((t) => t.ms)), refTap);
+    out[`tap_${key}`] = { value, target: TARGETS.tapRatio, result: check(value, TARGETS.tapRatio) };
+  }
+  if (lighthouse) {
+    const lh = summariseLighthouse(lighthouse);
+    out.performance = { value: lh.app.performance, target: TARGETS.performance, result: check(lh.app.performance, TARGETS.performance, true) };
+    const tbt = ratio(lh.app.tbtMs, lh.reference.tbtMs);
+    out.tbtRatio = { value: tbt, target: TARGETS.tbtRatio, result: check(tbt, TARGETS.tbtRatio) };
+  }
+  return out;
 }
 
 async function main() {
   mkdirSync(OUT, { recursive: true });
   if (!env.BENCH_SKIP_BUILD) build();
   const bundle = measureBundle(join(OUT, 'app'));
-  const api = await startDevApi();
-  const appServer = await startStaticServer({ roots: [join(OUT, 'app')], port: APP_PORT });
-  const refServer = await startStaticServer({ roots: [join(OUT, 'reference')], port: REF_PORT });
   const executablePath = findChromium();
   if (!executablePath) throw new Error('no Chromium found (set CHROMIUM_PATH)');
+  const api = await startDevApi();
+  const appServer = await startStaticServer({ roots: [join(OUT, 'app')], port: APP_PORT });
+  const noHintServer = await startStaticServer({ roots: [join(OUT, 'app-nohint')], port: NOHINT_PORT });
+  const refServer = await startStaticServer({ roots: [join(OUT, 'reference')], port: REF_PORT });
   const browser = await chromium.launch({
     executablePath,
     headless: true,
     args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--enable-precise-memory-info', '--js-flags=--expose-gc'],
   });
-  const results = { app: [], reference: [] };
+  const results = { app: [], noHint: [], reference: [], taps: { reference: [] } };
+  for (const key of Object.keys(SCREENS)) results.taps[key] = [];
+  const appUrl = `${appServer.url}/tabs/threads/new`;
   try {
     // Alternate the two so that a noisy moment of the machine hits both alike.
     for (let i = 0; i < RUNS; i++) {
+      // The copy without the hint goes first: right after a scroll to 500 posts the machine is still busy.
       await api.reset();
-      const a = await measureLoad(browser, { url: `${appServer.url}/tabs/threads/new`, account: ACCOUNT, scrollTarget: SCROLL_TARGET });
+      const n = await measureLoad(browser, { url: `${noHintServer.url}/tabs/threads/new`, account: ACCOUNT, scrollTarget: 0 });
+      results.noHint.push(n);
+      await api.reset();
+      const a = await measureLoad(browser, { url: appUrl, account: ACCOUNT, scrollTarget: SCROLL_TARGET });
       results.app.push(a);
       const r = await measureLoad(browser, { url: `${refServer.url}/tab1`, scrollTarget: SCROLL_TARGET });
       results.reference.push(r);
       console.log(
         `run ${i + 1}/${RUNS}: app first card ${fmt(a.firstCardMs, 0)} ms, ${a.cardsLoaded ?? 0} cards` +
-          `${a.error ? ` (${a.error})` : ''}; reference ${fmt(r.firstCardMs, 0)} ms${r.error ? ` (${r.error})` : ''}`,
+          `${a.error ? ` (${a.error})` : ''}; without the hint ${fmt(n.firstCardMs, 0)} ms${n.error ? ` (${n.error})` : ''}` +
+          `; reference ${fmt(r.firstCardMs, 0)} ms${r.error ? ` (${r.error})` : ''}`,
       );
+    }
+    for (let i = 0; i < TAP_RUNS; i++) {
+      const r = await measureTap(pageOpener(browser, { url: `${refServer.url}/tab1` }), REFERENCE_TAB);
+      results.taps.reference.push(r);
+      const line = [`reference ${fmt(r.ms, 0)}`];
+      for (const [key, screen] of Object.entries(SCREENS)) {
+        await api.reset();
+        const t = await measureTap(pageOpener(browser, { url: appUrl, account: ACCOUNT }), screen);
+        results.taps[key].push(t);
+        line.push(`${key} ${fmt(t.ms, 0)}${t.error ? ` (${t.error})` : ''}`);
+      }
+      console.log(`taps ${i + 1}/${TAP_RUNS} (ms): ${line.join(', ')}`);
     }
     await browser.close();
     if (LIGHTHOUSE_RUNS > 0) {
@@ -203,27 +288,41 @@ async function main() {
   } finally {
     await browser.close().catch(() => {});
     await appServer.close();
+    await noHintServer.close();
     await refServer.close();
     api.stop();
   }
   const app = summarise(results.app);
+  const noHint = summarise(results.noHint);
   const ref = summarise(results.reference);
-  printTable(app, ref);
+  printTable(app, ref, noHint);
+  printTaps(results.taps);
   if (results.lighthouse) printLighthouseTable(results.lighthouse, ['app', 'reference']);
-  const targets = verdicts(app, ref, bundle);
+  const targets = verdicts(app, ref, noHint, bundle, results.taps, results.lighthouse);
   console.log('\ntargets (reported, not asserted):');
-  console.log(`  first-screen JS+CSS <= ${TARGETS.firstScreenKiB} KiB gzip: ${fmt(targets.firstScreenKiB.value)} KiB loaded, ${fmt(targets.bundleCheckKiB.value)} KiB by the build check: ${targets.firstScreenKiB.result}`);
-  console.log(`  first post card <= ${TARGETS.firstCardRatio}x the reference: ${fmt(targets.firstCardRatio.value, 2)}x: ${targets.firstCardRatio.result}`);
-  console.log(`  JS heap after ${SCROLL_TARGET} posts <= ${TARGETS.heapMB} MB: ${fmt(targets.heapMB.value)} MB: ${targets.heapMB.result}`);
-  console.log(`  no task over ${TARGETS.longTaskMs} ms while scrolling: longest ${fmt(targets.longestTaskMs.value, 0)} ms: ${targets.longestTaskMs.result}`);
+  const labels = {
+    firstScreenKiB: 'first-screen JS+CSS loaded (KiB gzip)',
+    bundleCheckKiB: 'first-screen JS+CSS by the build check (KiB gzip)',
+    firstCardRatio: 'first card, x the reference',
+    firstCardRatioNoHint: 'first card without the compile hint, x the reference',
+    heapMB: `JS heap after ${SCROLL_TARGET} posts (MB)`,
+    longestTaskMs200: 'longest task scrolling to 200 posts (ms)',
+    domNodes: `elements after ${SCROLL_TARGET} posts`,
+    performance: 'Lighthouse performance (median), at least',
+    tbtRatio: 'Lighthouse TBT, x the reference',
+  };
+  for (const key of Object.keys(SCREENS)) labels[`tap_${key}`] = `tap to ${SCREENS[key].label}, x the reference tab switch`;
+  for (const [key, v] of Object.entries(targets)) {
+    console.log(`  ${labels[key]}: ${fmt(v.value, key.startsWith('dom') ? 0 : 2)} (target ${v.target}): ${v.result}`);
+  }
   const file = join(OUT, 'results.json');
   writeFileSync(
     file,
     JSON.stringify(
       {
         date: new Date().toISOString(),
-        setup: { viewport: '390x844', cpuSlowdown: 4, runs: RUNS, posts: POSTS, scrollTarget: SCROLL_TARGET, chromium: executablePath },
-        median: { app, reference: ref },
+        setup: { viewport: '390x844', cpuSlowdown: 4, runs: RUNS, tapRuns: TAP_RUNS, posts: POSTS, scrollTarget: SCROLL_TARGET, chromium: executablePath },
+        median: { app, noHint, reference: ref },
         bundleCheck: { jsKiB: bundle.js / 1024, cssKiB: bundle.css / 1024, files: bundle.files },
         targets,
         lighthouse: results.lighthouse ? summariseLighthouse(results.lighthouse) : null,

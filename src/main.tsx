@@ -2,6 +2,7 @@ import { createRoot } from 'react-dom/client';
 import { setupIonicReact } from '@ionic/react';
 import { initI18n, screenTextsReady } from './app/i18n';
 import { AppRoot } from './app/routing/AppRoot';
+import { afterFirstCard } from './app/firstCard';
 
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
@@ -21,4 +22,5 @@ setupIonicReact({
   innerHTMLTemplatesEnabled: false,
 });
 createRoot(document.getElementById('root')!).render(<AppRoot />);
-void screenTextsReady();
+// The other screens' English texts: not needed for the first card.
+afterFirstCard(() => void screenTextsReady());

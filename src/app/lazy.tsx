@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ComponentType, type LazyExoticComponent } from 'react';
+import { lazy, Suspense, useState, type ComponentType, type LazyExoticComponent } from 'react';
 import { screenTextsReady } from './i18n';
 
 /**
@@ -8,11 +8,18 @@ import { screenTextsReady } from './i18n';
  * boundary and is fetched again when the boundary retries.
  */
 export function lazyComponent<P extends object>(load: () => Promise<ComponentType<P>>) {
+  // Set once the code and the English texts are in.
+  let loaded: ComponentType<P> | null = null;
+  // A screen's English texts come in their own chunk; the screen waits for them.
+  const settle = () =>
+    Promise.all([load(), screenTextsReady()]).then(([c]) => {
+      loaded = c;
+      return c;
+    });
   const make = (): LazyExoticComponent<ComponentType<P>> =>
-    // A screen's English texts come in their own chunk; the screen waits for them.
     lazy(() =>
-      Promise.all([load(), screenTextsReady()]).then(
-        ([c]) => ({ default: c }),
+      settle().then(
+        (c) => ({ default: c }),
         (error: unknown) => {
           Inner = make();
           throw error;
@@ -21,6 +28,11 @@ export function lazyComponent<P extends object>(load: () => Promise<ComponentTyp
     );
   let Inner = make();
   function Lazy(props: P) {
+    // Code already in (preloaded, or shown before) draws in the same commit:
+    // suspending would show nothing first and hold the screen back until
+    // React's next reveal. Each instance keeps the form it started with.
+    const [Ready] = useState(() => loaded);
+    if (Ready) return <Ready {...props} />;
     return (
       <Suspense fallback={null}>
         <Inner {...props} />
@@ -28,6 +40,6 @@ export function lazyComponent<P extends object>(load: () => Promise<ComponentTyp
     );
   }
   /** Starts the download ahead of the first render. */
-  Lazy.preload = () => void load().catch(() => {});
+  Lazy.preload = () => void settle().catch(() => {});
   return Lazy;
 }

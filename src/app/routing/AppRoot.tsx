@@ -11,9 +11,10 @@ import { setupStatusBar } from '../../platform/statusBar';
 import { NavigationBridge } from './NavigationBridge';
 import { DeepLinkListener } from './DeepLinkListener';
 import { PushNotificationListener } from './PushNotificationListener';
-import { routeElements } from './routes';
+import { preloadFeedScreens, routeElements } from './routes';
 import { ScreenBoundary } from '../shell/ScreenBoundary';
 import { whenIdle } from '../whenIdle';
+import { afterFirstCard } from '../firstCard';
 
 /** Independent set-up jobs; none of them may stop the start. */
 function runSetupJobs(jobs: (() => Promise<void>)[]) {
@@ -65,6 +66,14 @@ export function AppRoot() {
     // the status bar draw nothing of the first screen, so they wait for it.
     runSetupJobs([initSignIn]);
     return whenIdle(() => runSetupJobs([initAnalytics, setupStatusBar]));
+  }, []);
+  useEffect(() => {
+    let cancelIdle = () => {};
+    const cancelWait = afterFirstCard(() => (cancelIdle = whenIdle(preloadFeedScreens)));
+    return () => {
+      cancelWait();
+      cancelIdle();
+    };
   }, []);
 
   return (

@@ -1,5 +1,6 @@
 import type { ComponentType, ReactElement } from 'react';
 import { lazyComponent } from '../lazy';
+import { screenTextsReady } from '../i18n';
 import { config } from '../config';
 import { Navigate, Route, useParams } from 'react-router-dom';
 import { AuthGuard } from './AuthGuard';
@@ -31,10 +32,12 @@ const ThreadFollowPage = lazyComponent(() => import('../../feed/feeds/ThreadFoll
 // Only the browser tests open it; it never ships in a build for the real server.
 const MediaTestPage = __DEV_PIECES__ ? lazyComponent(() => import('../media/MediaTestPage').then((m) => m.MediaTestPage)) : null;
 
-/** A screen of its own module, loaded when its route is first opened. */
+/** A screen of its own module, loaded when its route is first opened (or preloaded). */
 function lazyScreen(load: () => Promise<ComponentType<ScreenArgs>>) {
   const Screen = lazyComponent(load);
-  return (a: ScreenArgs) => <Screen {...a} />;
+  const render = (a: ScreenArgs) => <Screen {...a} />;
+  render.preload = Screen.preload;
+  return render;
 }
 
 const ThreadCommentsPage = lazyScreen(() => import('../../feed/detail/ThreadCommentsPage').then((m) => m.ThreadCommentsPage));
@@ -58,6 +61,16 @@ const LanguagePage = lazyScreen(() => import('../../account/settings/LanguagePag
 const NotificationSettingsPage = lazyScreen(() => import('../../account/settings/NotificationSettingsPage').then((m) => m.NotificationSettingsPage));
 const PaymentHistoryPage = lazyScreen(() => import('../../account/settings/PaymentHistoryPage').then((m) => m.PaymentHistoryPage));
 const LegalLinksPage = lazyScreen(() => import('../../account/settings/LegalLinksPage').then((m) => m.LegalLinksPage));
+
+/**
+ * The screens a reader opens from the feed (a post, a conversation, the Chat
+ * and Profile tabs, an author): their code and texts load while the browser
+ * is idle after the first card, so that a tap waits for neither.
+ */
+export function preloadFeedScreens(): void {
+  for (const screen of [ThreadCommentsPage, MessagePage, ChatListPage, ProfilePage, DetailCharacterPage]) screen.preload();
+  void screenTextsReady();
+}
 
 const post = (Screen: ComponentType<PostOpenerProps>) => (a: ScreenArgs) => (
   <Screen showModalPost={a.showModalPost} setShowModalPost={a.setShowModalPost} />

@@ -8,6 +8,7 @@ import { balanceFromAnswer, nextBalance, parseStoredAccount, withBalanceAnswer }
 import { applyLanguage, resolveLanguage } from './language';
 import { leaveAccount } from './leaveAccount';
 import { runStartupFetches, type StartupSetters } from './startupFetches';
+import { afterFirstCard } from '../firstCard';
 import { appendUpdate, markInQueue } from './updateQueue';
 import type { AccountRecord, BalanceMode, PendingUpdate, UpdateTarget, UpdateType } from './types';
 import { createCallApiHold } from './callApiHold';
@@ -203,7 +204,8 @@ export function AppContextProvider({ children }: { children: ReactNode }) {
           beginSession();
           setAccount(restored);
           setIsAuthenticated(true);
-          void runStartupFetches(setters, restored[0]).then(scheduleBalanceRefresh);
+          // Their answers re-render the whole app: they go out once the feed has drawn its first card.
+          afterFirstCard(() => void runStartupFetches(setters, restored[0]).then(scheduleBalanceRefresh));
         } else {
           setIsAuthenticated(false);
           // A damaged or empty stored value would otherwise stay for ever.

@@ -1,6 +1,7 @@
 import type { ReactNode, RefObject } from 'react';
 import { IonContent, IonInfiniteScroll, IonInfiniteScrollContent, IonRefresher, IonRefresherContent, IonSpinner } from '@ionic/react';
 import { ThreadCardSkeleton } from '../post/ThreadCardSkeleton';
+import { useAfterFirstCard } from '../../app/firstCard';
 import './feeds.css';
 
 export interface FeedScrollerProps {
@@ -20,19 +21,23 @@ export interface FeedScrollerProps {
 
 /** The scrollable body of a feed: refresher, placeholder, list and infinite scroll, under fixed bars. */
 export function FeedScroller({ contentRef, showPlaceholder, hasMore, onRefresh, onInfinite, busy, fixed, children }: FeedScrollerProps) {
+  // The kit's two controls take their first layout after the first card, not before it.
+  const controls = useAfterFirstCard();
   return (
     <IonContent ref={contentRef} scrollEvents className="feed-scroller">
       {fixed}
-      <IonRefresher
-        slot="fixed"
-        className="feed-scroller__refresher"
-        onIonRefresh={(e) => {
-          const el = e.detail;
-          void onRefresh().finally(() => el.complete());
-        }}
-      >
-        <IonRefresherContent refreshingSpinner="crescent" />
-      </IonRefresher>
+      {controls && (
+        <IonRefresher
+          slot="fixed"
+          className="feed-scroller__refresher"
+          onIonRefresh={(e) => {
+            const el = e.detail;
+            void onRefresh().finally(() => el.complete());
+          }}
+        >
+          <IonRefresherContent refreshingSpinner="crescent" />
+        </IonRefresher>
+      )}
       <div className="feed-scroller__top" />
       {busy && (
         <div className="feed-scroller__busy" data-testid="tab-refreshing">
@@ -45,17 +50,19 @@ export function FeedScroller({ contentRef, showPlaceholder, hasMore, onRefresh, 
         </div>
       )}
       {children}
-      <IonInfiniteScroll
-        key={hasMore ? 'more' : 'end'}
-        disabled={!hasMore}
-        threshold="400px"
-        onIonInfinite={(e) => {
-          const el = e.target;
-          void onInfinite().finally(() => el.complete());
-        }}
-      >
-        <IonInfiniteScrollContent loadingSpinner="crescent" />
-      </IonInfiniteScroll>
+      {controls && (
+        <IonInfiniteScroll
+          key={hasMore ? 'more' : 'end'}
+          disabled={!hasMore}
+          threshold="400px"
+          onIonInfinite={(e) => {
+            const el = e.target;
+            void onInfinite().finally(() => el.complete());
+          }}
+        >
+          <IonInfiniteScrollContent loadingSpinner="crescent" />
+        </IonInfiniteScroll>
+      )}
       <div className="feed-scroller__bottom" />
     </IonContent>
   );

@@ -5,6 +5,8 @@ import { useAppContext } from '../../app/state/AppContext';
 import { ThreadCard } from '../post/ThreadCard';
 import { postKeys } from '../post/threadPost';
 import { FeedScroller } from './FeedScroller';
+import { FarCardSlot, WHOLE_TAIL } from './FarCardSlot';
+import { useStepwiseDraw } from './useStepwiseDraw';
 import { FollowSuggestions } from './FollowSuggestions';
 import { useThreadFeed } from './useThreadFeed';
 import { useFeedRefresh } from './useFeedRefresh';
@@ -74,6 +76,7 @@ export function FollowFeedContent({ onShowHeaderFooter, onHideHeaderFooter, auto
   };
   useImperativeHandle(ref, () => ({ refreshFromTab }));
 
+  const drawn = useStepwiseDraw(feed.items.length);
   if (!hasCharacter) return null;
   const keys = postKeys(feed.items);
 
@@ -89,7 +92,11 @@ export function FollowFeedContent({ onShowHeaderFooter, onHideHeaderFooter, auto
       {!bodyReady ? null : suggest ? (
         <FollowSuggestions getDataThread={completeSuggestions} />
       ) : (
-        feed.items.map((post, i) => <ThreadCard key={keys[i]} data={post} set="follow" onUpdateData={feed.onCardEvent} />)
+        feed.items.slice(0, drawn).map((post, i) => (
+          <FarCardSlot key={keys[i]} keepWhole={i >= drawn - WHOLE_TAIL}>
+            <ThreadCard data={post} set="follow" onUpdateData={feed.onCardEvent} />
+          </FarCardSlot>
+        ))
       )}
     </FeedScroller>
   );

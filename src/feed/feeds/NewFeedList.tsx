@@ -1,8 +1,8 @@
-import { useEffect, useState } from 'react';
 import { MediaSlider } from '../../app/slider/MediaSlider';
-import { whenIdle } from '../../app/whenIdle';
 import { ThreadCard } from '../post/ThreadCard';
 import { postKeys, splitPinned, type CardEvent, type ThreadPost } from '../post/threadPost';
+import { FarCardSlot, WHOLE_TAIL } from './FarCardSlot';
+import { useStepwiseDraw } from './useStepwiseDraw';
 import './feeds.css';
 
 export interface NewFeedListProps {
@@ -11,12 +11,6 @@ export interface NewFeedListProps {
 }
 
 const PINNED_TURN_MS = 3000;
-/**
- * Cards drawn with the first page at once (more than a screenful); the rest
- * follow as many at a time whenever the browser is idle, so that no single
- * long task holds up the reader's first touch.
- */
-export const CARDS_PER_DRAW = 4;
 
 /** The pinned carousel over the New feed's other posts. */
 export function NewFeedList({ posts, onUpdateData }: NewFeedListProps) {
@@ -24,11 +18,7 @@ export function NewFeedList({ posts, onUpdateData }: NewFeedListProps) {
   // A single pinned post neither loops nor turns.
   const turning = pinned.length > 1;
   const keys = postKeys(rest);
-  // Once every card is drawn, later pages are drawn whole.
-  const [limit, setLimit] = useState(CARDS_PER_DRAW);
-  const waiting = limit < rest.length;
-  useEffect(() => (waiting ? whenIdle(() => setLimit((n) => (n + CARDS_PER_DRAW >= rest.length ? Infinity : n + CARDS_PER_DRAW))) : undefined), [waiting, limit, rest.length]);
-  const drawn = waiting ? rest.slice(0, limit) : rest;
+  const drawn = rest.slice(0, useStepwiseDraw(rest.length));
 
   return (
     <>
@@ -47,7 +37,9 @@ export function NewFeedList({ posts, onUpdateData }: NewFeedListProps) {
         </div>
       )}
       {drawn.map((post, i) => (
-        <ThreadCard key={keys[i]} data={post} onUpdateData={onUpdateData} />
+        <FarCardSlot key={keys[i]} keepWhole={i >= drawn.length - WHOLE_TAIL}>
+          <ThreadCard data={post} onUpdateData={onUpdateData} />
+        </FarCardSlot>
       ))}
     </>
   );

@@ -16,6 +16,7 @@ import { AppHeader } from '../../app/shell/AppHeader';
 import { MainTabBar, TAB_BARS } from '../../app/shell/MainTabBar';
 import { LuckySpinnerButton } from '../../account/spinner/LuckySpinnerButton';
 import { lazyComponent } from '../../app/lazy';
+import { markFirstCardShown, useAfterFirstCard } from '../../app/firstCard';
 import { FeedScroller } from './FeedScroller';
 import { FollowFeedContent, type FeedHandle } from './FollowFeedContent';
 import { useFeedRefresh } from './useFeedRefresh';
@@ -64,6 +65,18 @@ export function ThreadPage({ setShowModalPost }: PostOpenerProps) {
   });
   useIonViewWillLeave(() => feed.leave());
 
+  // The frame after the one that drew the first cards (or the answer that brought none).
+  const drawn = feed.items.length > 0 || !feed.showPlaceholder;
+  useEffect(() => {
+    if (!drawn) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const id = requestAnimationFrame(() => (timer = setTimeout(markFirstCardShown, 0)));
+    return () => {
+      cancelAnimationFrame(id);
+      clearTimeout(timer);
+    };
+  }, [drawn]);
+
   const { tabBusy, refresh, refreshFromTab } = useFeedRefresh(contentRef, feed, () => bars.showBoth());
   const refreshFeedFromTab = async () => {
     if (segment === 'follow') await followRef.current?.refreshFromTab();
@@ -77,16 +90,20 @@ export function ThreadPage({ setShowModalPost }: PostOpenerProps) {
   };
 
   const hidden = !bars.isHeaderVisible;
+  // A segment bound to its views reads the page's width as it loads, which
+  // lays the whole page out in the middle of the first draw: the bound
+  // segment takes the place of the plain one once the first card is shown.
+  const bound = useAfterFirstCard();
 
   return (
     <IonPage ref={pageRef} className="feed-page" data-page="thread-page-new">
       <div ref={topRef} className={`feed-top${hidden ? ' is-hidden' : ''}`}>
         <AppHeader searchIcon pexo noti rank />
-        <IonSegment mode="md" className="feed-segment" value={segment} onIonChange={(e) => onSegment(String(e.detail.value))}>
-          <IonSegmentButton value="new" contentId="feed-new">
+        <IonSegment key={bound ? 'bound' : 'plain'} mode="md" className="feed-segment" value={segment} onIonChange={(e) => onSegment(String(e.detail.value))}>
+          <IonSegmentButton value="new" contentId={bound ? 'feed-new' : undefined}>
             <IonLabel>{t('Universe')}</IonLabel>
           </IonSegmentButton>
-          <IonSegmentButton value="follow" contentId="feed-follow" disabled={!hasCharacter}>
+          <IonSegmentButton value="follow" contentId={bound ? 'feed-follow' : undefined} disabled={!hasCharacter}>
             <IonLabel>{t('Following')}</IonLabel>
           </IonSegmentButton>
         </IonSegment>
