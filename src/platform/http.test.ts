@@ -23,6 +23,8 @@ beforeEach(() => {
   vi.useFakeTimers();
   device.native = false;
   localStorage.clear();
+  // Guarded calls leave only with a signed-in account.
+  localStorage.setItem('CapacitorStorage.account', JSON.stringify([{ token: 'abc' }]));
 });
 
 afterEach(() => {
@@ -85,8 +87,8 @@ describe('redirects', () => {
   it.each([301, 302, 307, 308])('a %s of the native client ends as no answer', async (status) => {
     device.native = true;
     const native = vi.mocked(CapacitorHttp.request).mockResolvedValue({ status, data: '', headers: { Location: 'https://elsewhere.example/' }, url: '' });
-    localStorage.setItem('CapacitorStorage.account', JSON.stringify([{ token: 'abc' }]));
-    expect(await apiGet('/v1/users/get_spinner')).toMatchObject({ data: null, status: 0 });
+    // The phone keeps its sign-in in the secure store, which this test has not got: a call sent signed out.
+    expect(await apiPost('/v1/users/login2', { token: 't' })).toMatchObject({ data: null, status: 0 });
     expect(native.mock.calls[0][0]).toMatchObject({ disableRedirects: true });
   });
 });
