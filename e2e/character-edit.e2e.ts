@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from './fixtures';
 import { devApi, storeAccount, watchConsole, type LoggedRequest } from './devApi';
 
 // The signed-in user's own character, "ch001": its page shows the editor and both galleries.

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 import { ACCOUNT_WITH_CHARACTER, devApi, storeAccount, watchConsole } from './devApi';
 
 // p0010 is by ch010 ("Nana Frost"), whom the signed-in character does not follow.

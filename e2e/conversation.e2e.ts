@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 import { API, devApi, storeAccount, watchConsole } from './devApi';
 
 // The conversation with a character: history, texts and their replies, the

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 import { devApi, storeAccount, watchConsole } from './devApi';
 
 // Screenshots of every earnings and payout screen and modal at phone size, to look at.

@@ -1,4 +1,4 @@
-import { expect, test, type Page, type Request } from '@playwright/test';
+import { expect, test, type Page, type Request } from './fixtures';
 import { ACCOUNT_WITH_CHARACTER, ACCOUNT_WITHOUT_CHARACTER, devApi, watchConsole } from './devApi';
 import { loadTable, TABLE_FILES, type TableFile } from './localeTables';
 import type { TranslationTable } from '../src/locales/types';

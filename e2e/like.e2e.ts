@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { devApi, storeAccount, watchConsole } from './devApi';
 
 // p0004 is by ch004, whom the signed-in character follows: it shows in both feeds.

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 import { devApi, storeAccount, watchConsole, type LoggedRequest } from './devApi';
 
 // The post creation modal against dev-api: writing with help, paid pictures,

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 import { devApi, storeAccount, watchConsole } from './devApi';
 
 // p0002 has 45 comments (pages of 20, 20 and 5); p0004 is a paid picture of

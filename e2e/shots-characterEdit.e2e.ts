@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { devApi, storeAccount, watchConsole } from './devApi';
 
 // Screenshots at 390×844 of the own character's editor and galleries; only when asked for.

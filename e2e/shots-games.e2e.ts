@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 import { API, devApi, storeAccount, watchConsole } from './devApi';
 
 // Screenshots at 390×844 of the games in a conversation; only when asked for.

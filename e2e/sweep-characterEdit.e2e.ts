@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Page } from './fixtures';
 import { sweepScreens } from './sweep';
 
 const editor = (page: Page) => page.locator('[data-page="character-detail"]:not(.ion-page-hidden) [data-view="Profile"]').last();

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Page } from './fixtures';
 import { sweepScreens } from './sweep';
 
 const tap = async (page: Page, testId: string) => {

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Page } from './fixtures';
 import { sweepScreens } from './sweep';
 
 // A screen that signed out has none of these controls: the taps give up quickly.

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Page } from './fixtures';
 import { sweepScreens } from './sweep';
 
 // The post detail, the news screens and post editing, each call bent in turn.

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Page } from './fixtures';
 import { devApi } from './devApi';
 import { sweepScreens } from './sweep';
 
