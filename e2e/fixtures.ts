@@ -1,7 +1,7 @@
 import { expect, test as base, type BrowserContext } from '@playwright/test';
 
 export { expect };
-export type { Locator, Page, Request } from '@playwright/test';
+export type { BrowserContext, Locator, Page, Request } from '@playwright/test';
 
 /** One request or inline code the page's Content-Security-Policy refused. */
 export interface CspViolation {
