@@ -1,4 +1,4 @@
-import { expect, type Page } from './fixtures';
+import type { Page } from './fixtures';
 import { devApi } from './devApi';
 import { settled, sweepScreens } from './sweep';
 
@@ -13,23 +13,22 @@ async function openCreate(page: Page) {
 }
 
 async function tidy(page: Page) {
-  const alerts = page.locator('ion-alert');
-  for (let i = 0; i < 3; i++) {
-    const button = page.locator('ion-alert button').first();
-    if (!(await button.isVisible().catch(() => false))) break;
-    const before = await alerts.count();
-    await button.click(QUICK).catch(() => {});
-    // The alert goes (or gives way to the next one) and its button's calls land.
-    await expect.poll(() => alerts.count(), QUICK).toBeLessThan(before).catch(() => {});
+  // An answer may bring up an alert, and a post published opens the share
+  // modal as the creation modal goes: each is cleared once it is in place.
+  for (let i = 0; i < 6; i++) {
     await settled(page);
+    const button = page.locator('ion-alert button').first();
+    if (await button.isVisible().catch(() => false)) {
+      await button.click(QUICK).catch(() => {});
+      continue;
+    }
+    const open = [] as string[];
+    for (const id of ['share-post-modal', 'create-post-modal']) {
+      if (await page.getByTestId(id).getByRole('button', { name: 'close' }).isVisible().catch(() => false)) open.push(id);
+    }
+    if (open.length === 0) return;
+    await page.getByTestId(open[0]).getByRole('button', { name: 'close' }).click(QUICK).catch(() => {});
   }
-  for (const id of ['create-post-modal', 'share-post-modal']) {
-    const close = page.getByTestId(id).getByRole('button', { name: 'close' });
-    if (!(await close.isVisible().catch(() => false))) continue;
-    await close.click(QUICK);
-    await expect(page.getByTestId(id)).toBeHidden(QUICK);
-  }
-  await settled(page);
 }
 
 // A step the bent answer made impossible (signed out, say) gives up fast.

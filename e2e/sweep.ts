@@ -70,13 +70,27 @@ function watchTraffic(page: Page): Traffic {
   return t;
 }
 
-const twoFrames = (page: Page) =>
-  page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve())))).catch(() => {});
+/** Two frames drawn; true when no overlay or transition (a finite animation) is still running by then. */
+const twoFramesStill = (page: Page) =>
+  page
+    .evaluate(
+      () =>
+        new Promise<boolean>((resolve) =>
+          requestAnimationFrame(() =>
+            requestAnimationFrame(() =>
+              resolve(!document.getAnimations().some((a) => a.playState === 'running' && a.effect?.getComputedTiming().iterations !== Infinity)),
+            ),
+          ),
+        ),
+    )
+    // A page that is navigating has no frames yet: not settled.
+    .catch(() => false);
 
 /**
- * Waits until the screen's own calls have settled: none is out, and two frames
- * drawn after the last answer started none. A call that a tap makes a moment
- * later is started within those frames.
+ * Waits until the screen's own calls have settled: none is out, two frames
+ * drawn after the last answer started none, and no modal or alert is still
+ * on its way in or out. A call that a tap makes a moment later is started
+ * within those frames.
  */
 export async function settled(page: Page): Promise<void> {
   const t = traffic.get(page);
@@ -86,8 +100,8 @@ export async function settled(page: Page): Promise<void> {
       async () => {
         if (t.out.size > 0) return false;
         const before = t.started.length;
-        await twoFrames(page);
-        return t.out.size === 0 && t.started.length === before;
+        const still = await twoFramesStill(page);
+        return still && t.out.size === 0 && t.started.length === before;
       },
       { message: "the screen's calls settle", timeout: 15_000, intervals: [50, 100, 200] },
     )
