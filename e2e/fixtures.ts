@@ -1,4 +1,5 @@
-import { expect, test as base, type BrowserContext } from '@playwright/test';
+import { expect, test as base, type BrowserContext, type Page, type Request } from '@playwright/test';
+import { API } from './devApi';
 
 export { expect };
 export type { BrowserContext, Locator, Page, Request } from '@playwright/test';
@@ -42,7 +43,56 @@ export function describeCsp(found: readonly CspViolation[]): string[] {
   return [...new Set(found.map((v) => `${v.directive} blocked ${v.blocked || '(inline)'}${v.at ? ` at ${v.at}` : ''}`))];
 }
 
-export const test = base.extend<{ cspGuard: void }>({
+/** The calls a page has made to its worker's dev-api and to the app's server: those still out, and every one started. */
+export interface Calls {
+  out: Set<Request>;
+  started: Request[];
+}
+const calls = new WeakMap<Page, Calls>();
+
+const sameOrigin = (a: string, b: string) => {
+  try {
+    return new URL(a).origin === new URL(b).origin;
+  } catch {
+    return false;
+  }
+};
+
+/** Starts counting a page's calls to the dev-api (once per page). */
+export function trackCalls(page: Page): Calls {
+  const known = calls.get(page);
+  if (known) return known;
+  const c: Calls = { out: new Set(), started: [] };
+  // The API's calls and the app's own files (code, texts); not the pictures and sounds, which may stream.
+  const own = (r: Request) => r.url().startsWith(`${API}/api/`) || sameOrigin(r.url(), page.url());
+  page.on('request', (r) => {
+    if (!own(r)) return;
+    c.out.add(r);
+    c.started.push(r);
+  });
+  const done = (r: Request) => c.out.delete(r);
+  page.on('requestfinished', done);
+  page.on('requestfailed', done);
+  calls.set(page, c);
+  return c;
+}
+
+export function callsOf(page: Page): Calls {
+  const c = calls.get(page);
+  if (!c) throw new Error("this page's calls are not counted (trackCalls)");
+  return c;
+}
+
+export const test = base.extend<{ cspGuard: void; callTracker: void }>({
+  // Every page of a test has its calls counted, so that it can wait for them to settle.
+  callTracker: [
+    async ({ context }, use) => {
+      context.pages().forEach(trackCalls);
+      context.on('page', trackCalls);
+      await use();
+    },
+    { auto: true },
+  ],
   // Every test fails when a page it opened broke the Content-Security-Policy.
   cspGuard: [
     async ({ context }, use) => {

@@ -1,5 +1,8 @@
-import { describeCsp, expect, test, watchCsp, type BrowserContext, type CspViolation, type Page, type Request } from './fixtures';
-import { ACCOUNT_WITH_CHARACTER, API, devApi, type ScriptedAnswer } from './devApi';
+import { describeCsp, expect, test, trackCalls, watchCsp, type BrowserContext, type Calls, type CspViolation, type Page } from './fixtures';
+import { ACCOUNT_WITH_CHARACTER, devApi, type ScriptedAnswer } from './devApi';
+import { settled } from './still';
+
+export { settled };
 
 /**
  * The malformed-answer sweep: every call of a screen is answered in turn in
@@ -48,74 +51,14 @@ export const BENDS: readonly (readonly [name: string, bend: Bend])[] = [
 
 const storedAccount = (page: Page) => page.evaluate(() => localStorage.getItem('CapacitorStorage.account'));
 
-/** The calls a page has sent to its dev-api: those still out, and every one started. */
-interface Traffic {
-  out: Set<Request>;
-  started: Request[];
-}
-const traffic = new WeakMap<Page, Traffic>();
-
-function watchTraffic(page: Page): Traffic {
-  const t: Traffic = { out: new Set(), started: [] };
-  const own = (r: Request) => r.url().startsWith(`${API}/api/`);
-  page.on('request', (r) => {
-    if (!own(r)) return;
-    t.out.add(r);
-    t.started.push(r);
-  });
-  const done = (r: Request) => t.out.delete(r);
-  page.on('requestfinished', done);
-  page.on('requestfailed', done);
-  traffic.set(page, t);
-  return t;
-}
-
-/** Two frames drawn; true when no overlay or transition (a finite animation) is still running by then. */
-const twoFramesStill = (page: Page) =>
-  page
-    .evaluate(
-      () =>
-        new Promise<boolean>((resolve) =>
-          requestAnimationFrame(() =>
-            requestAnimationFrame(() =>
-              resolve(!document.getAnimations().some((a) => a.playState === 'running' && a.effect?.getComputedTiming().iterations !== Infinity)),
-            ),
-          ),
-        ),
-    )
-    // A page that is navigating has no frames yet: not settled.
-    .catch(() => false);
-
-/**
- * Waits until the screen's own calls have settled: none is out, two frames
- * drawn after the last answer started none, and no modal or alert is still
- * on its way in or out. A call that a tap makes a moment later is started
- * within those frames.
- */
-export async function settled(page: Page): Promise<void> {
-  const t = traffic.get(page);
-  if (!t) throw new Error('settled() needs a page of a sweep case');
-  await expect
-    .poll(
-      async () => {
-        if (t.out.size > 0) return false;
-        const before = t.started.length;
-        const still = await twoFramesStill(page);
-        return still && t.out.size === 0 && t.started.length === before;
-      },
-      { message: "the screen's calls settle", timeout: 15_000, intervals: [50, 100, 200] },
-    )
-    .toBe(true);
-}
-
-const sentBy = (t: Traffic, call: SweepCall) =>
+const sentBy = (t: Calls, call: SweepCall) =>
   t.started.filter((r) => new URL(r.url()).pathname === `/api${call.path}` && (!call.method || r.method() === call.method));
 
 /** Checks one screen with one call bent one way, in a fresh page of the worker's sweep context. */
 export async function sweepCase(page: Page, screen: SweepScreen, call: SweepCall, bend: Bend): Promise<void> {
   const pageErrors: string[] = [];
   page.on('pageerror', (e) => pageErrors.push(e.message));
-  const t = watchTraffic(page);
+  const t = trackCalls(page);
   await devApi.reset();
   // Enough answers for every repeat of the call (polls, pages, retries) during the case.
   await devApi.script({ path: call.path, method: call.method, times: 100, ...bend });
@@ -184,20 +127,20 @@ const CONTEXT_OPTIONS = ['baseURL', 'viewport', 'userAgent', 'deviceScaleFactor'
 // loaded and cached once, and each case still opens a fresh page of its own.
 const sweepTest = test.extend<{ casePage: Page }, { sweepContext: { context: BrowserContext; csp: CspViolation[] } }>({
   sweepContext: [
-    async ({ browser }, use, workerInfo) => {
+    async ({ browser }, run, workerInfo) => {
       const used = workerInfo.project.use as Record<string, unknown>;
       const options = Object.fromEntries(CONTEXT_OPTIONS.filter((k) => used[k] !== undefined).map((k) => [k, used[k]]));
       const context = await browser.newContext(options);
       const csp = await watchCsp(context);
-      await use({ context, csp });
+      await run({ context, csp });
       await context.close();
     },
     { scope: 'worker' },
   ],
-  casePage: async ({ sweepContext }, use) => {
+  casePage: async ({ sweepContext }, run) => {
     const seen = sweepContext.csp.length;
     const page = await sweepContext.context.newPage();
-    await use(page);
+    await run(page);
     await page.close();
     expect(describeCsp(sweepContext.csp.slice(seen)), 'the pages broke no Content-Security-Policy').toEqual([]);
   },
