@@ -18,15 +18,19 @@ async function skipIntro(page: Page, extra: Record<string, string> = {}) {
 
 test('first run shows the intro, then the sign-in view, and the next start skips it', async ({ page }) => {
   const errors = watchConsole(page);
+  await page.clock.install({ time: new Date('2026-01-01T08:00:00Z') });
   await page.goto('/login');
   const next = page.locator('.swiper-slide-active .login-intro__next');
   await expect(next).toHaveText('NEXT');
   await page.screenshot({ path: 'e2e/screenshots/login-intro.png' });
-  for (let i = 0; i < 3; i++) {
+  // The last slide gives way to the sign-in view after a moment of the app's
+  // clock: the test holds that clock until it has seen the slide.
+  await page.clock.pauseAt(new Date('2026-01-01T09:00:00Z'));
+  for (let i = 1; i <= 3; i++) {
     await next.click();
-    await still(page);
+    await expect(page.locator('.swiper-slide-active')).toHaveAttribute('data-slide', String(i));
   }
-  await expect(page.locator('.swiper-slide-active')).toHaveAttribute('data-slide', '3');
+  await page.clock.resume();
   expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.hasSeenIntro'))).toBe('true');
   await expect(page.getByText('Log in with')).toBeVisible();
   // Only Google, full width, outside iOS.
