@@ -18,6 +18,9 @@ async function openForm(page: Page) {
   await storeAccount(page, ACCOUNT_WITHOUT_CHARACTER);
   await page.goto('/tabs/threads/new');
   await expect(page.getByTestId('character-name')).toBeVisible({ timeout: 10_000 });
+  // The form's options are still on their way and the modal still coming in
+  // when the field shows: a tap before then can land on what is not there yet.
+  await settled(page);
 }
 
 async function fillForm(page: Page, opts: { picture?: boolean } = {}) {

@@ -202,6 +202,8 @@ test('a first page that does not answer tells so and the page tries again on its
   await expect(page.getByTestId('comment-skeleton')).toBeVisible();
   await expect(page.getByTestId('post-detail')).toHaveCount(0);
   await alert.getByRole('button').click();
+  // The browser's own repeat of the dropped request ends before the server comes back.
+  await settled(page);
   await devApi.reset();
   await page.locator('.app-header__round[aria-label="Rankings"]').click();
   await expect(page).toHaveURL(/\/tabs\/ranks/);
