@@ -216,6 +216,8 @@ test('the image gallery pages to its end; a picture opens alone in the viewer, a
   await gallery.locator('ion-infinite-scroll').scrollIntoViewIfNeeded().catch(() => {});
   await expect.poll(pagesAsked).toEqual(['?page=1&limit=20', '?page=2&limit=20', '?page=3&limit=20', '?page=4&limit=20']);
   // The empty page ended the list for good.
+  // The last page's answer lands and the list redraws its end before the reader scrolls again.
+  await settled(page);
   await page.mouse.wheel(0, -400);
   await page.mouse.wheel(0, 2000);
   await settled(page);
