@@ -1,4 +1,4 @@
-import type { Page } from './fixtures';
+import { expect, type Page } from './fixtures';
 import { devApi } from './devApi';
 import { settled, sweepScreens } from './sweep';
 
@@ -84,7 +84,13 @@ sweepScreens('posts', [
       await settled(page);
       await modal(page).getByTestId('image-slot-0').click(QUICK);
     },
-    after: tidy,
+    // A bent status answer may end the picture's wait, with its alert, a poll
+    // or two later: the tidying waits for that end, or for the alert.
+    after: async (page) => {
+      const ended = async () => (await modal(page).locator('.dots-spinner').count()) === 0 || (await page.locator('ion-alert button').first().isVisible());
+      await expect.poll(ended, { timeout: 10_000 }).toBe(true).catch(() => {});
+      await tidy(page);
+    },
   },
   {
     name: 'Songs',
