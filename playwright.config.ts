@@ -1,24 +1,25 @@
 import { defineConfig, devices } from '@playwright/test';
 // @ts-expect-error plain JS helper shared with the npm scripts
 import { findChromium } from './scripts/chromium.mjs';
+// @ts-expect-error plain JS helper shared with the npm scripts
+import { e2eSettings } from './scripts/e2eSettings.mjs';
 
 // The browser tests run in several workers, each with its own dev-api and its
 // own copy of the app built to call it (scripts/e2e-build.mjs), so no two
 // tests share a server's state. Several checkouts or developers on one
 // machine can run them side by side on their own ports and build names.
-const WORKERS = Number(process.env.E2E_WORKERS ?? 3);
-const API_PORT = Number(process.env.E2E_API_PORT ?? 8787);
-const APP_PORT = Number(process.env.E2E_APP_PORT ?? 4173);
-const NAME = process.env.E2E_NAME ?? 'e2e';
+const { workers: WORKERS, apiPort: API_PORT, appPort: APP_PORT, name: NAME, retries: RETRIES } = e2eSettings();
 // Set by the test runner in each worker process: the slot of this worker.
 const SLOT = Number(process.env.TEST_PARALLEL_INDEX ?? 0);
 
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
-  fullyParallel: false,
+  // Every test resets its worker's dev-api first, so any test may run in any
+  // worker: a long file is spread over all of them instead of ending the run alone.
+  fullyParallel: true,
   workers: WORKERS,
-  retries: process.env.CI ? 1 : 0,
+  retries: RETRIES,
   timeout: 30_000,
   reporter: [['list']],
   use: {
@@ -39,13 +40,13 @@ export default defineConfig({
       env: { DEV_API_PORT: String(API_PORT + i) },
       url: `http://127.0.0.1:${API_PORT + i}/media/samples/sakura.png`,
       reuseExistingServer: !process.env.CI,
-      timeout: 30_000,
+      timeout: 60_000,
     },
     {
       command: `npx vite preview --host 127.0.0.1 --port ${APP_PORT + i} --strictPort --bypass-lock --outDir dist-${NAME}-${i}`,
       url: `http://127.0.0.1:${APP_PORT + i}/`,
       reuseExistingServer: !process.env.CI,
-      timeout: 30_000,
+      timeout: 60_000,
     },
   ]).flat(),
 });

@@ -1,4 +1,5 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from './fixtures';
+import { settled, still } from './still';
 import { devApi, storeAccount, watchConsole, type LoggedRequest } from './devApi';
 
 // The signed-in user's own character, "ch001": its page shows the editor and both galleries.
@@ -35,7 +36,7 @@ test('every section and both galleries load once when the own character page ope
   await openOwnPage(page);
   await expect.poll(async () => (await requestsTo('/v1/users/get_music')).length).toBe(1);
   // Time for any second load to show up.
-  await page.waitForTimeout(1000);
+  await settled(page);
   const types = (await requestsTo('/v1/users/get_profile')).map((r) => r.query).sort();
   expect(types).toEqual(['?type=chat_behavior', '?type=personality', '?type=role', '?type=skill']);
   expect(await requestsTo('/v1/users/get_voices')).toHaveLength(1);
@@ -43,7 +44,7 @@ test('every section and both galleries load once when the own character page ope
   expect((await requestsTo('/v1/users/get_music')).map((r) => r.query)).toEqual(['?page=1&limit=20']);
   // Choosing the tabs loads nothing again.
   for (const tab of ['Profile', 'Image', 'Music', 'Info'] as const) await detail(page).locator(`[data-tab="${tab}"]`).click();
-  await page.waitForTimeout(500);
+  await settled(page);
   expect(await requestsTo('/v1/users/get_profile')).toHaveLength(4);
   expect(await requestsTo('/v1/users/get_voices')).toHaveLength(1);
   expect(errors).toEqual([]);
@@ -53,7 +54,7 @@ test('the profile panel of the profile page loads the editor and galleries once 
   await storeAccount(page);
   await page.goto('/tabs/profile/post');
   await expect.poll(async () => (await requestsTo('/v1/users/get_music')).length, { timeout: 15_000 }).toBe(1);
-  await page.waitForTimeout(1000);
+  await settled(page);
   expect(await requestsTo('/v1/users/get_profile')).toHaveLength(4);
   expect(await requestsTo('/v1/users/get_voices')).toHaveLength(1);
   expect(await requestsTo('/v1/users/get_image_character')).toHaveLength(1);
@@ -106,7 +107,7 @@ test('a chat behaviour save with nothing chosen sends nothing', async ({ page })
   await expect(chat.locator('.edit-save')).not.toHaveClass(/is-active/);
   await devApi.clearRequests();
   await chat.locator('.edit-save').click();
-  await page.waitForTimeout(800);
+  await settled(page);
   expect(await requestsTo('/v1/users/select_profile')).toHaveLength(0);
   await expect(alertBox(page)).toHaveCount(0);
 });
@@ -122,7 +123,7 @@ test('a save the content policy refuses shows the policy alert and does not relo
   await expect(alertBox(page)).toContainText('may violate our content guidelines');
   expect((await requestsTo('/v1/users/select_profile'))[0].body).toEqual({ projects: '2', prompt: ['Archery', 'Stealth'], type: 'skill' });
   await dismissAlert(page, 'Got it');
-  await page.waitForTimeout(500);
+  await settled(page);
   expect(await requestsTo('/v1/users/get_profile_character')).toHaveLength(0);
   await expect.poll(() => chosenChips(skills)).toEqual(['Archery', 'Stealth']);
 });
@@ -194,7 +195,7 @@ test('a German voice chosen in the sample list is saved with the emotion', async
   expect(saves.map((r) => r.body)).toEqual([{ projects: '2', active: 'v_de_1', emotion: 'happy' }]);
   await dismissAlert(page, 'OK');
   // The voice is not among the traits the page reads again.
-  await page.waitForTimeout(500);
+  await settled(page);
   expect(await requestsTo('/v1/users/get_profile_character')).toHaveLength(0);
   expect(errors).toEqual([]);
 });
@@ -215,9 +216,11 @@ test('the image gallery pages to its end; a picture opens alone in the viewer, a
   await gallery.locator('ion-infinite-scroll').scrollIntoViewIfNeeded().catch(() => {});
   await expect.poll(pagesAsked).toEqual(['?page=1&limit=20', '?page=2&limit=20', '?page=3&limit=20', '?page=4&limit=20']);
   // The empty page ended the list for good.
+  // The last page's answer lands and the list redraws its end before the reader scrolls again.
+  await settled(page);
   await page.mouse.wheel(0, -400);
   await page.mouse.wheel(0, 2000);
-  await page.waitForTimeout(800);
+  await settled(page);
   expect(await pagesAsked()).toHaveLength(4);
   await expect(tiles).toHaveCount(45);
 
@@ -238,7 +241,7 @@ test('the image gallery pages to its end; a picture opens alone in the viewer, a
   const file = await download;
   expect(src && file.url()).toBeTruthy();
   expect(page.url()).toBe(before);
-  await page.waitForTimeout(500);
+  await still(page);
   await expect(page.locator('ion-modal.image-viewer')).toHaveCount(0);
   expect(errors).toEqual([]);
 });

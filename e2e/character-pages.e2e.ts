@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
+import { still } from './still';
 import { ACCOUNT_WITH_CHARACTER, devApi, storeAccount, watchConsole } from './devApi';
 
 // p0010 is by ch010 ("Nana Frost"), whom the signed-in character does not follow.
@@ -88,7 +89,10 @@ test('the profile page loads the posts and the Followers on entry, and comes bac
   await expect(profile.getByTestId('follow-row').first()).toBeVisible();
   await profile.locator('.main-tab-bar button[data-tab="news"]').click();
   await expect(page).toHaveURL(/\/tabs\/news/);
-  await page.locator('.main-tab-bar button[data-tab="profile"]:visible').click();
+  // While the pages change places both tab bars are drawn; the tap goes to the
+  // news page's once it alone is on show.
+  await still(page);
+  await page.locator('.news-page .main-tab-bar button[data-tab="profile"]').click();
   await expect(page).toHaveURL(/\/tabs\/profile\/post/);
   await expect(profile.locator('ion-segment-button[content-id="profile-activities"]')).toHaveClass(/segment-button-checked/);
   expect(errors).toEqual([]);

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
+import { settled } from './still';
 import { devApi, storeAccount, watchConsole } from './devApi';
 
 test.beforeEach(async () => {
@@ -34,6 +35,9 @@ test('re-entering with 47 rows loaded reads them again in one request of limit 6
     await page.locator('ion-content.md, ion-content').last().evaluate((el: any) => el.scrollToBottom(0));
     await expect(rows(page)).toHaveCount(count);
   }
+  // The last page's answer and any further page the scroll asked for land
+  // before the count starts, so that only the re-entry's reading is counted.
+  await settled(page);
   await devApi.clearRequests();
   await page.locator('.main-tab-bar button[data-tab="news"]').first().click();
   await expect.poll(() => new URL(page.url()).pathname).toBe('/tabs/news');

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 import { ACCOUNT_WITH_CHARACTER, devApi, storeAccount, watchConsole } from './devApi';
 
 const claimButton = (page: Page) => page.getByTestId('claim');

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
+import { settled } from './still';
 import { API, devApi, storeAccount, watchConsole } from './devApi';
 
 // The conversation with a character: history, texts and their replies, the
@@ -34,7 +35,7 @@ async function awayAndBack(page: Page) {
       Object.defineProperty(document, 'visibilityState', { value: s, configurable: true });
       document.dispatchEvent(new Event('visibilitychange'));
     }, state);
-    await page.waitForTimeout(200);
+    await settled(page);
   }
 }
 
@@ -116,13 +117,16 @@ test('a refused picture gives the charge back and the character is not shown wri
 test('a picture left running is polled on entry, stops when the screen is left and resumes on return', async ({ page }) => {
   const status = '/v2/users/job/job_seed_ch003/status';
   await devApi.script({ path: status, body: { status: 'success', data: { process: 'pending' } }, times: 2 });
+  // The poll's timer runs on the test's clock: the time away passes at once.
+  await page.clock.install();
   await open(page, 'ch003');
   const bubble = shown(page).locator('[data-testid="message"][data-class="image"]');
   await expect(bubble.getByTestId('progress-line')).toBeVisible();
   await expect.poll(async () => (await requestsTo(status)).length).toBe(1);
   await shown(page).locator('.message-header-who').click();
   await expect(page).toHaveURL(/characterDetail\/ch003/);
-  await page.waitForTimeout(4500);
+  await page.clock.runFor(4500);
+  await settled(page);
   expect((await requestsTo(status)).length).toBe(1);
   await page.goBack();
   await expect(page).toHaveURL(/message\/ch003/);
@@ -148,10 +152,10 @@ test('older pages load near the top without moving what is read: three requests 
     // The message that was at the top is still where the reader left it.
     const after = await shown(page).locator(`[data-active="${id}"]`).evaluate((el) => el.getBoundingClientRect().top);
     expect(Math.abs(after - before)).toBeLessThan(4);
-    await page.waitForTimeout(300);
+    await settled(page);
   }
   await scroller.evaluate((el) => (el.scrollTop = 0));
-  await page.waitForTimeout(800);
+  await settled(page);
   expect((await history()).map((r) => new URLSearchParams(r.query).get('page'))).toEqual(['1', '2', '3']);
   await expect(shown(page).locator('[data-testid="message"]').first()).toHaveAttribute('data-active', 'm01');
 });
@@ -235,7 +239,7 @@ test.describe('refusals', () => {
       await devApi.script({ path: '/v1/users/messages-llama2', returnCode: code });
       await send(page, 'hello?');
       if (code === 402) {
-        await page.waitForTimeout(500);
+        await settled(page);
         await expect(page.locator('ion-alert')).toHaveCount(0);
       } else {
         await expect(page.locator('ion-alert .alert-title')).toHaveText('Error!');

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
+import { settled, still } from './still';
 import { API, ACCOUNT_WITHOUT_CHARACTER, devApi, storeAccount, watchConsole } from './devApi';
 
 const SHOTS = 'e2e/screenshots';
@@ -17,6 +18,9 @@ async function openForm(page: Page) {
   await storeAccount(page, ACCOUNT_WITHOUT_CHARACTER);
   await page.goto('/tabs/threads/new');
   await expect(page.getByTestId('character-name')).toBeVisible({ timeout: 10_000 });
+  // The form's options are still on their way and the modal still coming in
+  // when the field shows: a tap before then can land on what is not there yet.
+  await settled(page);
 }
 
 async function fillForm(page: Page, opts: { picture?: boolean } = {}) {
@@ -40,7 +44,7 @@ const jobRequests = async () => (await devApi.requests()).filter((r) => r.path.s
 test('a new account creates its character with a reference picture and lands in the conversation', async ({ page }) => {
   const errors = watchConsole(page);
   await openForm(page);
-  await page.waitForTimeout(500); // the modal's entry animation
+  await still(page); // the modal's entry animation
   await page.screenshot({ path: `${SHOTS}/create-character-form-empty.png` });
   await fillForm(page, { picture: true });
   await expect(page.getByTestId('character-description')).toHaveValue('Cute, silver hair, Female, Fantasy');
@@ -88,7 +92,7 @@ test('a new account creates its character with a reference picture and lands in 
   await expect(feedCards.first()).toHaveAttribute('data-active', /^first_/, { timeout: 10_000 });
   await expect(feedCards.first()).toContainText('Mia & Co');
   await expect(page.getByText(/^MessagePage/)).toBeHidden();
-  await page.waitForTimeout(400);
+  await still(page);
   await page.screenshot({ path: `${SHOTS}/create-character-feed.png` });
   expect(creationErrors(errors)).toEqual([]);
 });
@@ -166,6 +170,8 @@ test('a refused picture is not taken', async ({ page }) => {
 
 test('signing out by the server during the wait closes the modals and stops polling', async ({ page }) => {
   await devApi.script({ path: '/v2/users/job/job_1/status', status: 401 });
+  // The poll's timer runs on the test's clock: the wait after the sign-out passes at once.
+  await page.clock.install();
   await openForm(page);
   await page.getByTestId('character-name').fill('Ren');
   await page.getByTestId('gender-Male').click();
@@ -174,6 +180,7 @@ test('signing out by the server during the wait closes the modals and stops poll
   await expect(page.getByTestId('character-creating-notice')).toBeHidden();
   await expect(page.getByTestId('character-name')).toBeHidden();
   expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.create_character_task_id'))).toBeNull();
-  await page.waitForTimeout(4000);
+  await page.clock.runFor(4000);
+  await settled(page);
   expect(await jobRequests()).toHaveLength(1);
 });

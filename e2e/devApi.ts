@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Page } from './fixtures';
 import type { LoggedRequest, ScriptedAnswer } from '../dev-api/server';
 
 export type { LoggedRequest, ScriptedAnswer };

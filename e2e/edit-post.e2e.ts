@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 import { devApi, storeAccount, watchConsole } from './devApi';
 
 // The signed-in character's own posts: p0031 is text only, p0032 three paid pictures (price 5).

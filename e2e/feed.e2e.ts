@@ -1,4 +1,5 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { settled, still } from './still';
 import { ACCOUNT_WITH_CHARACTER, ACCOUNT_WITHOUT_CHARACTER, devApi, storeAccount, watchConsole } from './devApi';
 
 test.beforeEach(async () => {
@@ -11,7 +12,7 @@ test('the New feed shows the pinned carousel and the first page of posts', async
   await page.goto('/tabs/threads/new');
   await expect(page.locator('[data-post-card]').first()).toBeVisible({ timeout: 15_000 });
   await expect(page.getByTestId('pinned-carousel')).toBeVisible();
-  await page.waitForTimeout(800);
+  await still(page);
   await page.screenshot({ path: 'e2e/screenshots/feed-new.png' });
   expect(errors).toEqual([]);
 });
@@ -20,14 +21,14 @@ test('look: scrolled New feed and the Following segment', async ({ page }) => {
   await storeAccount(page);
   await page.goto('/tabs/threads/new');
   await expect(page.locator('[data-post-card]').first()).toBeVisible({ timeout: 15_000 });
-  await page.waitForTimeout(600);
+  await settled(page);
   await page.locator('.feed-view ion-content').first().evaluate(async (el: any) => (await el.getScrollElement()).scrollTo(0, 2400));
-  await page.waitForTimeout(300);
+  await still(page);
   await page.locator('.feed-view ion-content').first().evaluate(async (el: any) => (await el.getScrollElement()).scrollTo(0, 2300));
-  await page.waitForTimeout(900);
+  await settled(page);
   await page.screenshot({ path: 'e2e/screenshots/feed-new-scrolled.png' });
   await page.locator('ion-segment-button[content-id="feed-follow"]').click();
-  await page.waitForTimeout(1500);
+  await settled(page);
   await page.screenshot({ path: 'e2e/screenshots/feed-following.png' });
 });
 
@@ -81,7 +82,7 @@ test('paging to the end stops asking for more posts', async ({ page }) => {
   await expect(page.locator('#feed-new [data-post-card][data-active="x5"]')).toBeAttached({ timeout: 10_000 });
   for (let i = 0; i < 3; i++) {
     await toBottom();
-    await page.waitForTimeout(500);
+    await settled(page);
   }
   const loads = (await devApi.requests()).filter((r) => r.path === '/v1/users/list-threads' && r.query.includes('tab=New'));
   expect(loads.map((r) => new URLSearchParams(r.query).get('page'))).toEqual(['2']);
@@ -108,7 +109,7 @@ test('a post whose text is markup shows that text and runs nothing', async ({ pa
   await expect(card.locator('.thread-card__text')).toHaveText(markup);
   await expect(card.locator('.thread-card__name')).toHaveText('<b onmouseover=alert(2)>Bold</b>');
   await card.locator('.thread-card__name').hover();
-  await page.waitForTimeout(500);
+  await still(page);
   expect(await page.locator('img[src="x"], b[onmouseover]').count()).toBe(0);
   expect(dialogs).toEqual([]);
   expect(errors).toEqual([]);
@@ -122,7 +123,7 @@ test('look: the Following page with suggestions for a character who follows nobo
   await expect(page.getByTestId('follow-suggestions')).toBeVisible({ timeout: 15_000 });
   // The first suggestion is never shown; four cards follow it.
   await expect(page.getByTestId('suggestion')).toHaveCount(4);
-  await page.waitForTimeout(600);
+  await still(page);
   await page.screenshot({ path: 'e2e/screenshots/feed-suggestions.png' });
   const first = page.getByTestId('suggestion').first();
   const name = await first.locator('.suggestion-card__name').textContent();
@@ -139,7 +140,7 @@ test('an unlock with a balance below the price sends nothing and the pill stays'
   const card = page.locator('#feed-new [data-post-card][data-active="p0004"]');
   await expect(card.getByTestId('unlock-pill')).toBeVisible({ timeout: 15_000 });
   await card.getByTestId('unlock-pill').click();
-  await page.waitForTimeout(500);
+  await settled(page);
   expect((await devApi.requests()).filter((r) => r.path === '/v1/users/payment-thread')).toEqual([]);
   await expect(card.getByTestId('unlock-pill')).toBeVisible();
 });
@@ -153,7 +154,7 @@ test('coming back to the New feed with posts loaded sends no request', async ({ 
   await devApi.clearRequests();
   await page.goBack();
   await expect(page.locator('#feed-new [data-post-card]').first()).toBeVisible();
-  await page.waitForTimeout(800);
+  await settled(page);
   expect((await devApi.requests()).filter((r) => r.path === '/v1/users/list-threads')).toEqual([]);
 });
 
@@ -162,7 +163,7 @@ test('without a character the New feed shows, and neither the Following feed nor
   await storeAccount(page, ACCOUNT_WITHOUT_CHARACTER);
   await page.goto('/tabs/threads/new');
   await expect(page.locator('[data-post-card]').first()).toBeAttached({ timeout: 15_000 });
-  await page.waitForTimeout(800);
+  await settled(page);
   const feeds = (await devApi.requests()).filter((r) => r.path === '/v1/users/list-threads').map((r) => new URLSearchParams(r.query).get('tab'));
   expect(feeds).toEqual(['New']);
   await expect(page.locator('ion-segment-button[content-id="feed-follow"]')).toHaveJSProperty('disabled', true);

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { devApi, storeAccount, watchConsole } from './devApi';
 
 test.beforeEach(async () => {

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
+import { settled } from './still';
 import { API, devApi, storeAccount, watchConsole } from './devApi';
 
 // The games inside a conversation: the server quiz from the Quiz chip to its
@@ -76,7 +77,7 @@ test('the quiz: notice, fee, questions, an answer, the time running out with one
   await expect(result).toContainText('1/10');
   await expect(result).toContainText('You answered correctly 1 questions!');
   await expect(quiz.last()).toContainText('You scored 1/10!');
-  await page.waitForTimeout(1500);
+  await settled(page);
   expect(await requestsTo('/v2/users/quiz/quiz_1/answer/finish')).toHaveLength(1);
   await expect(shown(page).getByTestId('quiz-question')).toHaveCount(0);
 
@@ -85,7 +86,7 @@ test('the quiz: notice, fee, questions, an answer, the time running out with one
   await result.getByRole('button', { name: 'Play Again' }).click();
   await expect(balance(page)).toHaveText('100');
   await expect(quizCard(page)).toContainText('Question 1:');
-  await page.waitForTimeout(1500);
+  await settled(page);
   expect(await requestsTo('/v2/users/quiz/quiz_2/answer/finish')).toHaveLength(0);
   await expect(quizCard(page).getByRole('button', { name: 'B Beta' })).toBeEnabled();
 });
@@ -175,9 +176,11 @@ test('typed quiz commands are shown and start nothing; tic-tac-toe is played to 
   });
   const hint = panel.locator('.xo-board__hint');
   for (let turn = 0; turn < 5 && (await hint.textContent()) === 'Tap a cell'; turn++) {
-    const free = panel.locator('.xo-cell', { hasText: '?' }).first();
-    await free.click();
-    await page.waitForTimeout(350);
+    const free = panel.locator('.xo-cell', { hasText: '?' });
+    const before = await free.count();
+    await free.first().click();
+    // The other side has moved, or the game is over.
+    await expect.poll(async () => (await hint.textContent()) !== 'Tap a cell' || (await free.count()) <= before - 2).toBe(true);
   }
   await expect(hint).toHaveText('Game over');
   await expect.poll(() => page.evaluate(() => (window as unknown as { __xoSeen: string[] }).__xoSeen.join())).toMatch(/VICTORY!|GAME OVER|DRAW!/);

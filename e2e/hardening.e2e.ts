@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
+import { settled } from './still';
 import { devApi, storeAccount, watchConsole } from './devApi';
 
 test.beforeEach(async () => {
@@ -14,7 +15,7 @@ test('after signing in, Back does not return to the sign-in screen', async ({ pa
   await page.locator('.login-card__google').click();
   await page.waitForURL('**/tabs/threads/new');
   await page.goBack().catch(() => null);
-  await page.waitForTimeout(500);
+  await settled(page);
   expect(page.url()).not.toContain('/login');
 });
 
@@ -99,7 +100,7 @@ test('after the suggestions are completed, the Following feed pages on', async (
   for (let i = 0; i < 6; i++) {
     await cards.last().scrollIntoViewIfNeeded();
     await page.mouse.wheel(0, 3000);
-    await page.waitForTimeout(300);
+    await settled(page);
   }
   await expect
     .poll(async () => (await devApi.requests()).filter((r) => r.path === '/v1/users/list-threads').map((r) => r.query))

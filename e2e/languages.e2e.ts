@@ -1,4 +1,5 @@
-import { expect, test, type Page, type Request } from '@playwright/test';
+import { expect, test, type Page, type Request } from './fixtures';
+import { settled } from './still';
 import { ACCOUNT_WITH_CHARACTER, ACCOUNT_WITHOUT_CHARACTER, devApi, watchConsole } from './devApi';
 import { loadTable, TABLE_FILES, type TableFile } from './localeTables';
 import type { TranslationTable } from '../src/locales/types';
@@ -59,7 +60,7 @@ test('a fresh start in English fetches no other language', async ({ page }) => {
   // A lazy screen after the first one: it waits for the English screen texts, nothing more.
   await page.goto('/tabs/setting');
   await expect(shown(page).locator('.settings-header__title')).toHaveText((await loadTable('en')).Setting);
-  await page.waitForTimeout(1500);
+  await settled(page);
   expect(fetched.length).toBeGreaterThan(0);
   expect([...new Set(fetched)]).toEqual(['en']);
   expect(await stored(page, 'language')).toBe('en');
@@ -75,7 +76,7 @@ test('a stored German shows German tab labels and fetches only German', async ({
   const german = TAB_LABELS.map((k) => de[k]);
   expect(german).not.toEqual(TAB_LABELS);
   await expect(shown(page).locator('.main-tab-bar__label')).toHaveText(german);
-  await page.waitForTimeout(1500);
+  await settled(page);
   // German's two parts, and English's screen texts as the fallback.
   expect([...new Set(fetched)].sort()).toEqual(['de', 'en']);
   expect(fetched.filter((f) => f === 'de')).toHaveLength(2);
@@ -101,7 +102,7 @@ test('French then German chosen quickly ends in German, even when French arrives
   await lang.locator('[data-code="de"]').click();
   await expect(lang.locator('.settings__section')).toHaveText(de.ChangeLanguage);
   await expect.poll(() => frenchServed, { timeout: 5000 }).toBe(2);
-  await page.waitForTimeout(500);
+  await settled(page);
   await expect(lang.locator('.settings__section')).toHaveText(de.ChangeLanguage);
   await expect(lang.locator('.settings-header__title')).toHaveText(de['ngon-ngu']);
   expect(de.ChangeLanguage).not.toBe(fr.ChangeLanguage);
@@ -132,7 +133,7 @@ test('a German table that fails to load leaves English showing and loads at the 
   const lang = page.locator('[data-page="language"]').last();
   await lang.locator('[data-code="de"]').click();
   await expect.poll(() => dropped).toBeGreaterThan(0);
-  await page.waitForTimeout(800);
+  await settled(page);
   await expect(lang.locator('.settings__section')).toHaveText('Change Language');
   await expect(lang.locator('[data-code="de"]')).toHaveAttribute('aria-pressed', 'true');
   // Chosen again, German comes.
@@ -271,7 +272,7 @@ test.describe('every screen in every language', () => {
 
       // The feed opens the character creation form for an account without a character.
       await visit(page, '/tabs/threads/new', '[data-testid="character-name"]');
-      await page.waitForTimeout(500);
+      await settled(page);
       await expectOwnTexts(page, checker, 'character creation form');
 
       // With a character, every screen of the tab bar, the header and the settings.
@@ -313,7 +314,7 @@ test.describe('every screen in every language', () => {
           await expect(modal.getByTestId('publish')).toBeVisible({ timeout: 10_000 });
           for (const tab of ['write', 'imageUpload', 'music']) {
             await modal.locator(`[data-tab="${tab}"]`).click();
-            await page.waitForTimeout(300);
+            await settled(page);
             await expectOwnTexts(page, checker, `post creation, ${tab}`);
           }
         }

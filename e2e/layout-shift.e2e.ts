@@ -1,4 +1,5 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { settled } from './still';
 import { devApi, storeAccount, watchConsole } from './devApi';
 
 // The sum of every layout shift not caused by the user, from the first paint
@@ -6,6 +7,7 @@ import { devApi, storeAccount, watchConsole } from './devApi';
 // the pinned carousel turning (every 3 s) must not move the page.
 const LIMIT = 0.05;
 const IDLE_MS = 10_000;
+const TURN_MS = 3000;
 
 test.beforeEach(async () => {
   await devApi.reset();
@@ -42,10 +44,20 @@ test('the New feed does not move under a reader who waits', async ({ page }) => 
     };
     requestAnimationFrame(firstTop);
   });
+  // The carousel's timer runs on the test's clock.
+  await page.clock.install();
   await page.goto('/tabs/threads/new');
   await expect(page.locator('#feed-new [data-post-card]').first()).toBeVisible({ timeout: 15_000 });
   await expect(page.getByTestId('pinned-carousel')).toBeVisible();
-  await page.waitForTimeout(IDLE_MS);
+  // The reader waits: the carousel turns, each turn drawn to its end, and every answer and picture on screen lands.
+  for (let waited = 0; waited < IDLE_MS; waited += TURN_MS) {
+    await page.clock.runFor(TURN_MS);
+    await settled(page);
+  }
+  await expect
+    .poll(() => page.evaluate(() => [...document.images].filter((i) => i.getBoundingClientRect().top < innerHeight && i.getBoundingClientRect().bottom > 0).every((i) => i.complete)))
+    .toBe(true);
+  await settled(page);
 
   const shifts = await page.evaluate(() => (window as unknown as { __shifts: { value: number; at: number; sources: string[] }[] }).__shifts);
   const total = shifts.reduce((sum, s) => sum + s.value, 0);

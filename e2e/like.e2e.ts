@@ -1,4 +1,5 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { settled } from './still';
 import { devApi, storeAccount, watchConsole } from './devApi';
 
 // p0004 is by ch004, whom the signed-in character follows: it shows in both feeds.
@@ -54,7 +55,7 @@ test('a double tap on the heart sends one like, and the card ignores its other a
   await card.getByTestId('share').click();
   await card.getByTestId('unlock-pill').click();
   await expect(card.getByTestId('like-count')).toHaveText('40', { timeout: 8000 });
-  await page.waitForTimeout(300);
+  await settled(page);
   const paths = (await devApi.requests()).map((r) => r.path);
   expect(paths.filter((p) => p === '/v1/users/social-like')).toHaveLength(1);
   expect(paths).not.toContain('/v1/users/social-share');

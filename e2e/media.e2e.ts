@@ -1,4 +1,5 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { still } from './still';
 import { devApi, watchConsole } from './devApi';
 
 test.beforeEach(async () => {
@@ -17,7 +18,7 @@ test('the viewer opens on the tapped sample picture, saves it without leaving th
   const first = viewer.locator('.swiper-slide').first().locator('img');
   await expect(first).toHaveAttribute('src', /samples\/ocean\.png$/);
   await expect.poll(() => first.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
-  await page.waitForTimeout(400);
+  await still(page);
   await page.screenshot({ path: 'e2e/screenshots/media-viewer.png' });
 
   const before = page.url();
@@ -28,7 +29,7 @@ test('the viewer opens on the tapped sample picture, saves it without leaving th
 
   // Zoom in by a double tap, then close: the viewer must still open again.
   await first.dblclick();
-  await page.waitForTimeout(400);
+  await still(page);
   await viewer.getByTestId('viewer-close').click();
   await expect(viewer).toBeHidden();
   await page.getByTestId('thumb-0').click();
@@ -73,7 +74,7 @@ test('the country picker marks the choice and hands back the tapped entry', asyn
   const picker = page.locator('ion-modal.country-picker');
   await expect(picker).toBeVisible();
   await expect(picker.locator('[data-selected="true"]')).toHaveText('United States');
-  await page.waitForTimeout(400);
+  await still(page);
   await page.screenshot({ path: 'e2e/screenshots/media-picker.png' });
   await picker.getByTestId('picker-row').filter({ hasText: 'Japan' }).click();
   await expect(picker).toBeHidden();

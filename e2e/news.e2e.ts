@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
+import { settled, still } from './still';
 import { devApi, storeAccount, watchConsole } from './devApi';
 
 const LIST = '/v1/users/news/list';
@@ -36,7 +37,7 @@ test('both news lists page through to their end, then ask for nothing more', asy
   for (const kind of ['news', 'character'] as const) {
     await list(page, kind).evaluate((el) => (el as HTMLIonContentElement).scrollToBottom(0));
   }
-  await page.waitForTimeout(600);
+  await settled(page);
   await expect(list(page, 'news').getByTestId('news-card')).toHaveCount(45);
   await expect(list(page, 'character').getByTestId('news-card')).toHaveCount(25);
   const pages = (await devApi.requests())
@@ -98,7 +99,7 @@ test('article texts show only as text: a heading holding markup runs nothing', a
   await expect(page.locator('.news-section__heading').first()).toHaveText('Head ');
   await expect(page.locator('.news-subsection p')).toHaveText(['aalert(2)b', 'c']);
   await expect(page.getByTestId('news-tag')).toHaveText('<img src=x onerror=alert(3)>');
-  await page.waitForTimeout(500);
+  await still(page);
   expect(dialogs).toEqual([]);
   await expect(page.locator('.news-detail img[src="x"]')).toHaveCount(0);
 });

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
+import { settled, still } from './still';
 import { devApi, storeAccount, watchConsole } from './devApi';
 
 test.beforeEach(async () => {
@@ -76,7 +77,7 @@ test('the Pexo tab loads each sub-list once, and labels transactions by their li
   await page.locator('ion-segment-button[data-tab="Follow"]').click();
   await expect(row(page, 'Follow', 'nt001')).toBeVisible();
   await page.locator('ion-segment-button[data-tab="Pexo"]').click();
-  await page.waitForTimeout(300);
+  await settled(page);
   const types = (await calls('/v1/users/notification')).map((r) => new URLSearchParams(r.query).get('type'));
   // The start-up count, then each list once.
   expect(types.filter((t) => t === 'Spent')).toHaveLength(1);
@@ -94,7 +95,7 @@ test('the end of "All" asks for page 2, whose last rows show; an empty page 3 en
   const content = page.locator('ion-content[data-list="All"]');
   for (let i = 0; i < 6; i += 1) {
     await content.evaluate((el: HTMLIonContentElement) => el.scrollToBottom(0));
-    await page.waitForTimeout(400);
+    await settled(page);
   }
   await expect(row(page, 'All', 'nt026')).toHaveCount(1);
   const pages = (await calls('/v1/users/notification'))
@@ -131,7 +132,7 @@ test('server text in a notification shows as text and runs nothing', async ({ pa
   await expect(first.locator('.notification-item__text')).toHaveText(markup, { timeout: 15_000 });
   await expect(first.locator('.notification-item__name')).toHaveText(markup);
   await expect(page.locator('[data-list="All"] ion-item-sliding')).toHaveCount(3);
-  await page.waitForTimeout(300);
+  await still(page);
   expect(await page.locator('img[src="x"]').count()).toBe(0);
   expect(dialogs).toEqual([]);
   expect(errors).toEqual([]);

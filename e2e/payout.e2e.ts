@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from './fixtures';
 import { ACCOUNT_WITH_CHARACTER, API, devApi, storeAccount, watchConsole } from './devApi';
 
 // Test ids, not roles: while a modal is up the page beneath is hidden from the accessibility tree.

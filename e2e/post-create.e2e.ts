@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
+import { settled } from './still';
 import { devApi, storeAccount, watchConsole, type LoggedRequest } from './devApi';
 
 // The post creation modal against dev-api: writing with help, paid pictures,
@@ -141,7 +142,7 @@ test('a start refused for a blocked word shows the content-policy alert and free
   await expect(page.locator('ion-alert')).toContainText('Prompt Blocked');
   await expect(modal.getByTestId('image-slot-0')).toBeEnabled();
   await expect(modal.getByTestId('image-slot-0')).toContainText('Generate Image');
-  await page.waitForTimeout(1500);
+  await settled(page);
   expect(await calls('/v2/users/job/job_1/status')).toEqual([]);
 });
 
@@ -176,7 +177,7 @@ test('a lost writer answer is collected after the app goes to the background and
   await modal.getByTestId('write-random').click();
   // The row is idle again at once; the text is still owed.
   await expect(modal.getByTestId('write-spinner')).toHaveCount(0);
-  await page.waitForTimeout(500);
+  await settled(page);
   await expect(modal.getByTestId('post-content')).toHaveValue('');
   expect(await calls('/v1/users/get-task-id')).toEqual([]);
   const setVisibility = (state: 'hidden' | 'visible') =>

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
+import { settled } from './still';
 import { devApi, storeAccount, watchConsole } from './devApi';
 
 // p0002 has 45 comments (pages of 20, 20 and 5); p0004 is a paid picture of
@@ -41,7 +42,7 @@ test('opened by path, the post shows once page 1 has answered, and 45 comments p
     await expect(comments(page)).toHaveCount(n);
   }
   await scrollToEnd(page);
-  await page.waitForTimeout(500);
+  await settled(page);
   const gets = await commentGets();
   expect(gets.map((r) => new URLSearchParams(r.query).get('page'))).toEqual(['1', '2', '3']);
   expect(new URLSearchParams(gets[0].query).get('active')).toBe(BUSY);
@@ -73,7 +74,7 @@ test('opened from the feed, the post shows at once; leaving and coming back asks
   await page.goBack();
   await expect(page).toHaveURL(new RegExp(`/tabs/threads/comment/${PAID}$`));
   await expect(comments(page).first()).toBeVisible();
-  await page.waitForTimeout(500);
+  await settled(page);
   expect(await commentGets()).toEqual([]);
   expect(errors).toEqual([]);
 });
@@ -226,7 +227,7 @@ test('a failed comment translation leaves the original; a good one toggles back 
   const original = '¡Qué bonito, me encanta! #2';
   await devApi.script({ path: '/v1/users/trans-comment', returnCode: -1 });
   await spanish.getByRole('button', { name: 'Translate' }).first().click();
-  await page.waitForTimeout(500);
+  await settled(page);
   await expect(spanish.getByTestId('comment-text')).toHaveText(original);
   await expect(spanish.getByRole('button', { name: 'Translate' }).first()).toBeVisible();
 
@@ -257,7 +258,7 @@ test('a double tap on the heart sends one like', async ({ page }) => {
   await devApi.script({ path: '/v1/users/social-like', delayMs: 800, passThrough: true });
   await page.getByTestId('like').dblclick();
   await expect(page.getByTestId('like-count')).toHaveText(String(count + 1));
-  await page.waitForTimeout(300);
+  await settled(page);
   expect((await devApi.requests()).filter((r) => r.path === '/v1/users/social-like')).toHaveLength(1);
 });
 
@@ -271,6 +272,8 @@ test('a first page that does not answer tells so and the page tries again on its
   await expect(page.getByTestId('comment-skeleton')).toBeVisible();
   await expect(page.getByTestId('post-detail')).toHaveCount(0);
   await alert.getByRole('button').click();
+  // The browser's own repeat of the dropped request ends before the server comes back.
+  await settled(page);
   await devApi.reset();
   await page.locator('.app-header__round[aria-label="Rankings"]').click();
   await expect(page).toHaveURL(/\/tabs\/ranks/);

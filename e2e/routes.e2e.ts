@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
+import { settled, still } from './still';
 import { ACCOUNT_WITHOUT_CHARACTER, devApi, storeAccount, watchConsole } from './devApi';
 
 test.beforeEach(async () => {
@@ -124,16 +125,16 @@ test('the header and tab bar of a signed-in screen', async ({ page }) => {
   await page.goto('/tabs/profile/post');
   await expect(page.locator('[data-testid="credit-chip"]')).toContainText('120');
   await expect(page.locator('[data-testid="chat-badge"]')).toHaveText('3');
-  await page.waitForTimeout(500);
+  await still(page);
   await page.screenshot({ path: 'e2e/screenshots/header-profile.png' });
   await onShow(page, '[data-tab="chat"]').click();
   await expect.poll(() => path(page)).toBe('/tabs/chat');
-  await page.waitForTimeout(600);
+  await still(page);
   await page.screenshot({ path: 'e2e/screenshots/tab-chat.png' });
   await onShow(page, '[data-tab="news"]').last().click();
   await expect.poll(() => path(page)).toBe('/tabs/news');
   await page.goto('/tabs/threads/comment/p1');
-  await page.waitForTimeout(300);
+  await settled(page);
   await page.screenshot({ path: 'e2e/screenshots/header-comment.png' });
   expect(errors).toEqual([]);
 });
@@ -165,7 +166,7 @@ test('after a sign-out, browser back does not return to a guarded screen', async
   await expect.poll(() => path(page)).toBe('/tabs/news');
   await expect.poll(() => path(page), { timeout: 8000 }).toBe('/login');
   await page.goBack();
-  await page.waitForTimeout(400);
+  await settled(page);
   await expect.poll(() => path(page)).toBe('/login');
   await expect(page.getByText('Log in with')).toBeVisible();
 });

@@ -1,4 +1,5 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { settled, still } from './still';
 import { devApi, storeAccount, watchConsole } from './devApi';
 
 test.beforeEach(async () => {
@@ -17,7 +18,7 @@ test('search opens with 21 characters and filters by name', async ({ page }) => 
   await expect(page.getByTestId('search-grid')).toBeHidden();
   await page.locator('.app-header__search input').evaluate((el: HTMLInputElement) => el.blur());
   await expect(page.getByTestId('search-grid')).toBeVisible();
-  await page.waitForTimeout(500);
+  await still(page);
   await page.screenshot({ path: 'e2e/screenshots/search.png' });
 
   await page.locator('.app-header__search input').fill('aiko');
@@ -38,10 +39,10 @@ test('the answer to a superseded search is dropped', async ({ page }) => {
   await devApi.script({ path: '/v1/users/search', delayMs: 1500, passThrough: true });
   await page.locator('.app-header__search input').fill('r');
   // Past the bar's pause, so "r" is sent.
-  await page.waitForTimeout(450);
+  await expect.poll(async () => (await devApi.requests()).filter((r) => r.path === '/v1/users/search').map((r) => r.body?.name)).toContain('r');
   await page.locator('.app-header__search input').fill('ren');
   await expect(page.getByTestId('search-tile').first()).toContainText('Ren');
-  await page.waitForTimeout(2000);
+  await settled(page);
   const names = await page.locator('.search-tile__name').allTextContents();
   expect(names.length).toBeGreaterThan(0);
   expect(names.every((n) => n.toLowerCase().includes('ren'))).toBe(true);

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
+import { settled } from './still';
 import { ACCOUNT_WITH_CHARACTER, API, devApi, storeAccount, watchConsole } from './devApi';
 
 test.beforeEach(async () => {
@@ -58,7 +59,7 @@ test('payment history pages to its end: 20 rows, then the 21st, then nothing mor
   await expect(rows.first()).toContainText('@aiko1');
   for (let i = 0; i < 4; i += 1) {
     await page.locator('ion-content.settings-content').evaluate((el: HTMLIonContentElement) => el.scrollToBottom(0));
-    await page.waitForTimeout(400);
+    await settled(page);
   }
   await expect(rows).toHaveCount(21);
   const pages = (await calls('/v1/users/get_payment')).map((r) => r.query);
@@ -146,7 +147,7 @@ test('a notification switch sends only the user\'s change, and a refused one goe
   const share = page.locator('ion-toggle[data-setting="activity_share"]');
   await expect(share).toBeVisible({ timeout: 15_000 });
   await expect(share).not.toHaveJSProperty('checked', true);
-  await page.waitForTimeout(300);
+  await settled(page);
   expect(await calls('/v1/users/action_noti_setting')).toHaveLength(0);
 
   await share.click();

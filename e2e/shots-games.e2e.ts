@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
+import { still } from './still';
 import { API, devApi, storeAccount, watchConsole } from './devApi';
 
 // Screenshots at 390×844 of the games in a conversation; only when asked for.
@@ -14,40 +15,40 @@ test('quiz cards, notices and the board', async ({ page }) => {
   await page.goto('/tabs/message/ch004');
   await expect(shown(page).getByTestId('typing')).toBeHidden();
   await shown(page).getByTestId('chip-quiz').click();
-  await page.waitForTimeout(700);
+  await still(page);
   await page.screenshot({ path: `${DIR}/detail-notice.png` });
   await page.locator('ion-modal.game-detail-modal .game-detail__body').evaluate((el) => el.scrollIntoView({ block: 'end' }));
-  await page.waitForTimeout(200);
+  await still(page);
   await page.screenshot({ path: `${DIR}/detail-notice-end.png` });
   await page.getByRole('button', { name: /Start Playing/ }).click();
-  await page.waitForTimeout(300);
+  await still(page);
   await page.screenshot({ path: `${DIR}/quiz-creating.png` });
   const card = shown(page).getByTestId('quiz-question').last();
   await expect(card).toBeVisible();
-  await page.waitForTimeout(1200);
+  await still(page);
   await page.screenshot({ path: `${DIR}/quiz-question.png` });
   await shown(page).getByTestId('chip-image').click();
-  await page.waitForTimeout(600);
+  await still(page);
   await page.screenshot({ path: `${DIR}/quiz-notice.png` });
   await page.locator('ion-modal.game-running-modal.show-modal').getByRole('button', { name: 'OK' }).click();
-  await page.waitForTimeout(400);
+  await still(page);
   await card.locator('.quiz-option').first().click();
-  await page.waitForTimeout(150);
+  await still(page);
   await page.screenshot({ path: `${DIR}/quiz-waiting.png` });
   await fetch(`${API}/api/__chat/quiz`, { method: 'POST', body: '{"agoMs":48000}', headers: { 'content-type': 'application/json' } });
   await expect(shown(page).getByTestId('quiz-result')).toBeVisible({ timeout: 10_000 });
-  await page.waitForTimeout(1200);
+  await still(page);
   await page.screenshot({ path: `${DIR}/quiz-result.png` });
 
   await shown(page).locator('.composer-input').fill('start xo');
   await shown(page).getByTestId('send').click();
-  await page.waitForTimeout(500);
+  await still(page);
   await shown(page).locator('.xo-cell').nth(4).click();
-  await page.waitForTimeout(500);
+  await still(page);
   await page.screenshot({ path: `${DIR}/xo-board.png` });
   await shown(page).locator('.composer-input').fill('hello');
   await shown(page).getByTestId('send').click();
-  await page.waitForTimeout(600);
+  await still(page);
   await page.screenshot({ path: `${DIR}/xo-notice.png` });
   expect(errors).toEqual([]);
 });

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
+import { still } from './still';
 import { ACCOUNT_WITH_CHARACTER, ACCOUNT_WITHOUT_CHARACTER, devApi, storeAccount } from './devApi';
 
 // Screenshots at 390×844 of the New feed, the creation form and the settings
@@ -21,14 +22,14 @@ for (const code of ['de', 'ja', 'zhHK']) {
     await withLanguage(page, ACCOUNT_WITH_CHARACTER, code);
     await page.goto('/tabs/threads/new');
     await expect(page.locator('[data-post-card]').first()).toBeVisible({ timeout: 15_000 });
-    await page.waitForTimeout(800);
+    await still(page);
     await page.screenshot({ path: `${DIR}/${code}-feed.png` });
     await page.goto('/tabs/setting');
     await expect(page.locator('.settings__entry').first()).toBeVisible();
-    await page.waitForTimeout(600);
+    await still(page);
     await page.screenshot({ path: `${DIR}/${code}-settings.png` });
     await page.goto('/tabs/setting/notification');
-    await page.waitForTimeout(1200);
+    await still(page);
     await page.screenshot({ path: `${DIR}/${code}-notification-settings.png` });
   });
 
@@ -37,14 +38,14 @@ for (const code of ['de', 'ja', 'zhHK']) {
     await withLanguage(page, ACCOUNT_WITHOUT_CHARACTER, code);
     await page.goto('/tabs/threads/new');
     await expect(page.getByTestId('character-name')).toBeVisible({ timeout: 15_000 });
-    await page.waitForTimeout(800);
+    await still(page);
     await page.screenshot({ path: `${DIR}/${code}-create.png` });
     await page.getByTestId('customise-toggle').click();
-    await page.waitForTimeout(400);
+    await still(page);
     await page.screenshot({ path: `${DIR}/${code}-create-open.png`, fullPage: false });
     const modal = page.locator('ion-modal ion-content').last();
     await modal.evaluate((el: HTMLIonContentElement) => el.scrollToBottom(0));
-    await page.waitForTimeout(400);
+    await still(page);
     await page.screenshot({ path: `${DIR}/${code}-create-bottom.png` });
   });
 }

@@ -1,4 +1,5 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { still } from './still';
 import { devApi, storeAccount, watchConsole } from './devApi';
 
 // Screenshots at 390×844 for looking over the screens; only when asked for.
@@ -13,26 +14,26 @@ test('screens', async ({ page }) => {
   await expect(page.locator('[data-comment]').first()).toBeVisible();
   await page.screenshot({ path: '/tmp/h12/detail.png' });
   await page.locator('[data-comment]').first().getByTestId('comment-reply').click();
-  await page.waitForTimeout(400);
+  await still(page);
   await page.screenshot({ path: '/tmp/h12/reply.png' });
   await page.goto('/tabs/news');
   await expect(page.getByTestId('news-card').first()).toBeVisible({ timeout: 15000 });
-  await page.waitForTimeout(500);
+  await still(page);
   await page.screenshot({ path: '/tmp/h12/news.png' });
   await page.locator('ion-segment-button[content-id="news-characters"]').click();
-  await page.waitForTimeout(800);
+  await still(page);
   await page.screenshot({ path: '/tmp/h12/news-characters.png' });
   await page.locator('#news-characters [data-testid="news-card"]').first().click();
   await expect(page.getByTestId('news-detail')).toBeVisible();
-  await page.waitForTimeout(500);
+  await still(page);
   await page.screenshot({ path: '/tmp/h12/article.png', fullPage: false });
   await page.goto('/tabs/newsdetail/character-news-1');
   await expect(page.getByTestId('news-detail')).toBeVisible({ timeout: 15000 });
-  await page.waitForTimeout(500);
+  await still(page);
   await page.screenshot({ path: '/tmp/h12/article-character.png' });
   await page.goto('/tabs/EditPostInterface/p0032');
   await expect(page.getByTestId('price-box')).toBeVisible({ timeout: 15000 });
-  await page.waitForTimeout(500);
+  await still(page);
   await page.screenshot({ path: '/tmp/h12/edit.png' });
   console.log(errors.join('\n'));
 });

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
+import { settled, still } from './still';
 import { devApi, watchConsole } from './devApi';
 
 test.beforeEach(async () => {
@@ -17,15 +18,19 @@ async function skipIntro(page: Page, extra: Record<string, string> = {}) {
 
 test('first run shows the intro, then the sign-in view, and the next start skips it', async ({ page }) => {
   const errors = watchConsole(page);
+  await page.clock.install({ time: new Date('2026-01-01T08:00:00Z') });
   await page.goto('/login');
   const next = page.locator('.swiper-slide-active .login-intro__next');
   await expect(next).toHaveText('NEXT');
   await page.screenshot({ path: 'e2e/screenshots/login-intro.png' });
-  for (let i = 0; i < 3; i++) {
+  // The last slide gives way to the sign-in view after a moment of the app's
+  // clock: the test holds that clock until it has seen the slide.
+  await page.clock.pauseAt(new Date('2026-01-01T09:00:00Z'));
+  for (let i = 1; i <= 3; i++) {
     await next.click();
-    await page.waitForTimeout(400);
+    await expect(page.locator('.swiper-slide-active')).toHaveAttribute('data-slide', String(i));
   }
-  await expect(page.locator('.swiper-slide-active')).toHaveAttribute('data-slide', '3');
+  await page.clock.resume();
   expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.hasSeenIntro'))).toBe('true');
   await expect(page.getByText('Log in with')).toBeVisible();
   // Only Google, full width, outside iOS.
@@ -34,7 +39,7 @@ test('first run shows the intro, then the sign-in view, and the next start skips
   await expect(page.locator('.login-card__consent')).toHaveText(
     /By continuing, you agree to our\s+Terms\s+and acknowledge our\s+Privacy & Policies/,
   );
-  await page.waitForTimeout(300);
+  await still(page);
   await page.screenshot({ path: 'e2e/screenshots/login-view.png' });
 
   await page.reload();
@@ -90,7 +95,7 @@ test('a deleted account (returnCode 403) shows the notice and stores nothing', a
   await page.locator('.login-card__google').click();
   await expect(page.locator('.account-deleted__body')).toBeVisible();
   await expect(page.locator('ion-loading')).toHaveCount(0);
-  await page.waitForTimeout(300);
+  await still(page);
   await page.screenshot({ path: 'e2e/screenshots/login-deleted.png' });
   expect(await storedAccount(page)).toBeNull();
   expect(page.url()).toContain('/login');
@@ -124,7 +129,7 @@ test.describe('quiet failures leave the screen as it was with the overlay gone',
       await page.goto('/login');
       await page.locator('.login-card__google').click();
       await expect.poll(async () => (await devApi.requests()).some((r) => r.path === '/v1/users/login2')).toBe(true);
-      await page.waitForTimeout(500);
+      await settled(page);
       await expect(page.locator('ion-loading')).toHaveCount(0);
       await expect(page.locator('ion-alert')).toHaveCount(0);
       expect(page.url()).toContain('/login');

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
+import { still } from './still';
 import { ACCOUNT_WITH_CHARACTER, API, devApi, storeAccount, watchConsole } from './devApi';
 
 const gift = (page: Page) => page.getByRole('button', { name: 'Lucky Spinner', exact: true });
@@ -78,19 +79,20 @@ test('screenshots of the gift, the wheel, the prize and the countdown', async ({
   await storeAccount(page);
   await page.goto('/tabs/threads/new');
   await expect(gift(page)).toBeEnabled({ timeout: 15_000 });
-  await page.waitForTimeout(800);
+  await still(page);
   await page.screenshot({ path: 'e2e/screenshots/spinner-1-gift.png' });
   await gift(page).click({ force: true });
-  await page.waitForTimeout(600);
+  await still(page);
   await page.screenshot({ path: 'e2e/screenshots/spinner-2-wheel.png' });
   await page.getByRole('button', { name: 'SPIN NOW' }).click();
-  await page.waitForTimeout(1000);
+  // Caught while the wheel still turns.
+  await expect.poll(() => page.evaluate(() => document.getAnimations().some((a) => a.playState === 'running'))).toBe(true);
   await page.screenshot({ path: 'e2e/screenshots/spinner-3-turning.png' });
   await expect(page.locator('[data-spin-prize]')).toBeVisible({ timeout: 6000 });
-  await page.waitForTimeout(600);
+  await still(page);
   await page.screenshot({ path: 'e2e/screenshots/spinner-4-prize.png' });
   await page.getByRole('button', { name: 'OK' }).click();
   await expect(countdown(page)).toBeVisible();
-  await page.waitForTimeout(400);
+  await still(page);
   await page.screenshot({ path: 'e2e/screenshots/spinner-5-countdown.png' });
 });

@@ -1,4 +1,5 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { settled } from './still';
 import { devApi, storeAccount, watchConsole } from './devApi';
 
 test.beforeEach(async () => {
@@ -23,8 +24,12 @@ test('a stored account sends the start-up requests with its bearer token', async
 
 test('without a stored account the app sends no start-up request', async ({ page }) => {
   const errors = watchConsole(page);
+  // The balance is asked 2 s after a start with an account: that time passes on the test's clock.
+  await page.clock.install();
   await page.goto('/tabs/threads/new');
-  await page.waitForTimeout(3000);
+  await settled(page);
+  await page.clock.runFor(3000);
+  await settled(page);
   const paths = (await devApi.requests()).map((r) => r.path);
   expect(paths.filter((p) => p !== '/v1/users/offline')).toEqual([]);
   expect(errors).toEqual([]);

@@ -1,5 +1,5 @@
-import type { Page } from '@playwright/test';
-import { sweepScreens } from './sweep';
+import type { Page } from './fixtures';
+import { settled, sweepScreens } from './sweep';
 
 const editor = (page: Page) => page.locator('[data-page="character-detail"]:not(.ion-page-hidden) [data-view="Profile"]').last();
 
@@ -8,10 +8,10 @@ async function saveAndBrowse(page: Page): Promise<void> {
   const detail = page.locator('[data-page="character-detail"]:not(.ion-page-hidden)').last();
   await detail.locator('[data-tab="Profile"]').click({ timeout: 5000 });
   const dismiss = async () => {
-    await page.waitForTimeout(600);
+    await settled(page);
     const alert = page.locator('ion-alert').last();
     if (await alert.count()) await alert.locator('button').last().click({ timeout: 2000 }).catch(() => {});
-    await page.waitForTimeout(400);
+    await settled(page);
   };
   await editor(page).locator('[data-section="personality"] .edit-save').click({ timeout: 3000 });
   await dismiss();
@@ -45,7 +45,7 @@ sweepScreens('characterEdit', [
       await detail.locator('[data-tab="Music"]').click({ timeout: 5000 });
       await detail.locator('[data-view="Music"] .gallery-song__action.is-delete').first().click({ timeout: 3000 });
       await page.locator('ion-alert button', { hasText: 'Delete' }).click({ timeout: 3000 });
-      await page.waitForTimeout(600);
+      await settled(page);
       await page.locator('ion-alert').last().locator('button').last().click({ timeout: 2000 }).catch(() => {});
     },
   },

@@ -1,4 +1,4 @@
-import { sweepScreens } from './sweep';
+import { settled, sweepScreens } from './sweep';
 
 // The character page, the profile page with its bodies and the avatar
 // chooser, the follow lists as a page of their own, and the rankings.
@@ -27,7 +27,7 @@ sweepScreens('characterPages', [
     act: async (page) => {
       await page.locator('[data-page="profile"] [data-tab="Info"]').click({ timeout: 3000 }).catch(() => {});
       await page.getByTestId('profile-avatar').click({ timeout: 3000 });
-      await page.waitForTimeout(800);
+      await settled(page);
       await page.locator('ion-modal.avatar-chooser .avatar-chooser__back').click({ timeout: 3000 });
     },
   },

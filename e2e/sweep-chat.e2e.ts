@@ -1,6 +1,6 @@
-import type { Page } from '@playwright/test';
+import type { Page } from './fixtures';
 import { API } from './devApi';
-import { sweepScreens } from './sweep';
+import { settled, sweepScreens } from './sweep';
 
 // A case may have signed the user out: nothing waits long for a screen that is gone.
 const QUICK = { timeout: 4000 };
@@ -15,7 +15,6 @@ async function askPicture(page: Page) {
   await shown(page).getByTestId('chip-image').click(QUICK);
   await shown(page).locator('.composer-input').fill('a fox in the snow', QUICK);
   await shown(page).getByTestId('send').click(QUICK);
-  await page.waitForTimeout(2500);
 }
 
 // The conversation and every call it makes, each bent in every bad way.
@@ -26,14 +25,13 @@ sweepScreens('chat', [
     calls: [{ path: '/v1/users/chat2', method: 'POST' }],
     act: async (page) => {
       await shown(page).getByTestId('conversation').evaluate((el) => (el.scrollTop = 0), undefined, QUICK);
-      await page.waitForTimeout(600);
+      await settled(page);
     },
   },
   {
     name: 'Conversation with a picture being made',
     url: '/tabs/message/ch003',
     calls: [{ path: '/v2/users/job/job_seed_ch003/status', method: 'GET' }],
-    act: (page) => page.waitForTimeout(2500),
   },
   {
     name: 'Conversation, a text sent',
@@ -48,13 +46,13 @@ sweepScreens('chat', [
     act: async (page) => {
       await devApiLoseReply();
       await sendText(page);
-      await page.waitForTimeout(500);
+      await settled(page);
       for (const state of ['hidden', 'visible']) {
         await page.evaluate((s) => {
           Object.defineProperty(document, 'visibilityState', { value: s, configurable: true });
           document.dispatchEvent(new Event('visibilitychange'));
         }, state);
-        await page.waitForTimeout(200);
+        await settled(page);
       }
     },
   },
@@ -68,7 +66,7 @@ sweepScreens('chat', [
     act: async (page) => {
       await shown(page).getByTestId('chip-image').click(QUICK);
       await shown(page).getByTestId('add-reference').click(QUICK);
-      await page.waitForTimeout(500);
+      await settled(page);
       await page.getByRole('tab', { name: "Chat's Image" }).click(QUICK);
     },
   },
@@ -101,7 +99,6 @@ sweepScreens('chat', [
       const form = shown(page).getByTestId('song-form');
       await form.getByPlaceholder('Song title...').fill('Rain', QUICK);
       await form.getByRole('button', { name: 'Create Song' }).click(QUICK);
-      await page.waitForTimeout(3500);
     },
   },
 ]);

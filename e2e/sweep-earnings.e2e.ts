@@ -1,9 +1,9 @@
-import type { Page } from '@playwright/test';
-import { sweepScreens } from './sweep';
+import type { Page } from './fixtures';
+import { settled, sweepScreens } from './sweep';
 
 const tap = async (page: Page, testId: string) => {
   await page.getByTestId(testId).first().click({ timeout: 5000 });
-  await page.waitForTimeout(400);
+  await settled(page);
 };
 
 // Opens the methods list, the add flow and the USDT form, and sends a wallet.

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Page } from './fixtures';
 import { ACCOUNT_WITHOUT_CHARACTER, devApi } from './devApi';
 import { sweepScreens } from './sweep';
 

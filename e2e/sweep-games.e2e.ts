@@ -1,6 +1,6 @@
-import type { Page } from '@playwright/test';
+import type { Page } from './fixtures';
 import { API, devApi } from './devApi';
-import { sweepScreens } from './sweep';
+import { settled, sweepScreens } from './sweep';
 
 // A case may have signed the user out: nothing waits long for a screen that is gone.
 const QUICK = { timeout: 4000 };
@@ -10,14 +10,14 @@ const shown = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)').la
 async function startQuiz(page: Page) {
   await shown(page).getByTestId('chip-quiz').click(QUICK);
   await page.locator('ion-modal.game-detail-modal.show-modal').getByRole('button', { name: /Start Playing/ }).click(QUICK);
-  await page.waitForTimeout(2500);
+  await settled(page);
 }
 
 /** The quiz started, and its first question answered once it is asked. */
 async function answerQuiz(page: Page) {
   await startQuiz(page);
   await shown(page).getByTestId('quiz-question').last().locator('.quiz-option').first().click(QUICK);
-  await page.waitForTimeout(2500);
+  await settled(page);
 }
 
 // The Chat tab, the game centre and the server quiz of a conversation, each call bent in every bad way.
@@ -86,9 +86,7 @@ sweepScreens('games', [
     ],
     // The quiz started 45 s ago on the server: its time runs out during the case.
     setup: () => fetch(`${API}/api/__chat/quiz`, { method: 'POST', body: '{"agoMs":45000}', headers: { 'content-type': 'application/json' } }).then(() => {}),
-    act: async (page) => {
-      await answerQuiz(page);
-      await page.waitForTimeout(4000);
-    },
+    // The case waits for the finish call the quiz's own end makes.
+    act: answerQuiz,
   },
 ]);

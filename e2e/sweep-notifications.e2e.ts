@@ -1,10 +1,10 @@
-import type { Page } from '@playwright/test';
-import { sweepScreens } from './sweep';
+import type { Page } from './fixtures';
+import { settled, sweepScreens } from './sweep';
 
 // A screen that signed out has none of these controls: the taps give up quickly.
 const quick = { timeout: 3000 };
-// After a tap that sends a request, time for its answer to land (a 401 opens the sign-in screen, which loads on demand).
-const landed = (page: Page) => page.waitForTimeout(800);
+// After a tap that sends a request, its answer lands (a 401 opens the sign-in screen, which loads on demand).
+const landed = (page: Page) => settled(page);
 
 const tapFirstRow = async (page: Page) => {
   await page.locator('[data-list="All"] ion-item').first().click(quick);

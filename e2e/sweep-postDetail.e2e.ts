@@ -1,5 +1,5 @@
-import type { Page } from '@playwright/test';
-import { sweepScreens } from './sweep';
+import type { Page } from './fixtures';
+import { settled, sweepScreens } from './sweep';
 
 // The post detail, the news screens and post editing, each call bent in turn.
 
@@ -19,7 +19,7 @@ async function actOnEdit(page: Page) {
   await page.getByTestId('save-edit').click({ timeout: 3000 });
   // A save leaves the page (or signs out); the check looks at where it lands.
   await page.waitForURL((url) => !url.pathname.startsWith('/tabs/EditPostInterface'), { timeout: 3000 }).catch(() => {});
-  await page.waitForTimeout(500);
+  await settled(page);
 }
 
 async function actOnNews(page: Page) {

@@ -1,29 +1,34 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from './fixtures';
 import { devApi } from './devApi';
-import { sweepScreens } from './sweep';
+import { settled, sweepScreens } from './sweep';
 
 // The post creation modal and its generators, each call bent in every way.
-// The modal is opened from the New feed; each act makes its calls, waits for
-// their polls, clears any alert and closes the modal so the tab bar is free.
+// The modal is opened from the New feed; each act makes its calls, and once
+// the bent answer has landed any alert is cleared and the modal closed so the
+// tab bar is free.
 
 async function openCreate(page: Page) {
   await page.locator('.main-tab-bar button[data-tab="create"]').first().click(QUICK);
   await page.getByTestId('publish').waitFor({ timeout: 10_000 });
 }
 
-async function finish(page: Page, waitMs: number) {
-  await page.waitForTimeout(waitMs);
-  for (let i = 0; i < 3; i++) {
+async function tidy(page: Page) {
+  // An answer may bring up an alert, and a post published opens the share
+  // modal as the creation modal goes: each is cleared once it is in place.
+  for (let i = 0; i < 6; i++) {
+    await settled(page);
     const button = page.locator('ion-alert button').first();
-    if (!(await button.isVisible().catch(() => false))) break;
-    await button.click(QUICK).catch(() => {});
-    await page.waitForTimeout(300);
+    if (await button.isVisible().catch(() => false)) {
+      await button.click(QUICK).catch(() => {});
+      continue;
+    }
+    const open = [] as string[];
+    for (const id of ['share-post-modal', 'create-post-modal']) {
+      if (await page.getByTestId(id).getByRole('button', { name: 'close' }).isVisible().catch(() => false)) open.push(id);
+    }
+    if (open.length === 0) return;
+    await page.getByTestId(open[0]).getByRole('button', { name: 'close' }).click(QUICK).catch(() => {});
   }
-  const close = page.getByTestId('create-post-modal').getByRole('button', { name: 'close' });
-  if (await close.isVisible().catch(() => false)) await close.click(QUICK);
-  const shareClose = page.getByTestId('share-post-modal').getByRole('button', { name: 'close' });
-  if (await shareClose.isVisible().catch(() => false)) await shareClose.click(QUICK);
-  await page.waitForTimeout(400);
 }
 
 // A step the bent answer made impossible (signed out, say) gives up fast.
@@ -43,11 +48,12 @@ sweepScreens('posts', [
     act: async (page) => {
       await openCreate(page);
       await modal(page).getByTestId('write-random').click(QUICK);
-      await page.waitForTimeout(800);
+      // The written text lands before the user's own replaces it.
+      await settled(page);
       await modal(page).getByTestId('post-content').fill('A post for the sweep', QUICK);
       await modal(page).getByTestId('publish').click(QUICK);
-      await finish(page, 1000);
     },
+    after: tidy,
   },
   {
     name: 'Lost text collected',
@@ -59,8 +65,8 @@ sweepScreens('posts', [
       await openCreate(page);
       await modal(page).locator('[data-tab="imageUpload"]').click(QUICK);
       await modal(page).getByTestId('improve-prompt').click(QUICK);
-      await finish(page, 4000);
     },
+    after: tidy,
   },
   {
     name: 'Pictures',
@@ -75,9 +81,15 @@ sweepScreens('posts', [
       await openCreate(page);
       await modal(page).locator('[data-tab="imageUpload"]').click(QUICK);
       await modal(page).getByTestId('improve-prompt').click(QUICK);
-      await page.waitForTimeout(600);
+      await settled(page);
       await modal(page).getByTestId('image-slot-0').click(QUICK);
-      await finish(page, 6000);
+    },
+    // A bent status answer may end the picture's wait, with its alert, a poll
+    // or two later: the tidying waits for that end, or for the alert.
+    after: async (page) => {
+      const ended = async () => (await modal(page).locator('.dots-spinner').count()) === 0 || (await page.locator('ion-alert button').first().isVisible());
+      await expect.poll(ended, { timeout: 10_000 }).toBe(true).catch(() => {});
+      await tidy(page);
     },
   },
   {
@@ -92,11 +104,11 @@ sweepScreens('posts', [
       await openCreate(page);
       await modal(page).locator('[data-tab="music"]').click(QUICK);
       await modal(page).getByTestId('one-click').click(QUICK);
-      await page.waitForTimeout(800);
+      await settled(page);
       await modal(page).getByTestId('styles').fill('jazz', QUICK);
       await modal(page).getByTestId('song-title').fill('Sweep song', QUICK);
       await modal(page).getByTestId('create-song').click(QUICK);
-      await finish(page, 8000);
     },
+    after: tidy,
   },
 ]);

@@ -1,5 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
-import { ACCOUNT_WITH_CHARACTER, devApi, storeAccount, type ScriptedAnswer } from './devApi';
+import { describeCsp, expect, test, trackCalls, watchCsp, type BrowserContext, type Calls, type CspViolation, type Page } from './fixtures';
+import { ACCOUNT_WITH_CHARACTER, devApi, type ScriptedAnswer } from './devApi';
+import { settled } from './still';
+
+export { settled };
 
 /**
  * The malformed-answer sweep: every call of a screen is answered in turn in
@@ -22,6 +25,8 @@ export interface SweepScreen {
   calls: SweepCall[];
   /** After the screen is open: the taps that make its further calls (open a tab, scroll, send). */
   act?: (page: Page) => Promise<void>;
+  /** Once the bent call's answer has landed: clears what it brought up (alerts, a modal) before the checks. */
+  after?: (page: Page) => Promise<void>;
   /** The screen draws the tab bar; the sweep checks it still leads away. */
   tabBar?: boolean;
   /** The stored sign-in; the account with a character by default, none when null (the sign-in screen). */
@@ -46,34 +51,44 @@ export const BENDS: readonly (readonly [name: string, bend: Bend])[] = [
 
 const storedAccount = (page: Page) => page.evaluate(() => localStorage.getItem('CapacitorStorage.account'));
 
-async function settle(page: Page): Promise<void> {
-  await page.waitForLoadState('networkidle', { timeout: 5_000 }).catch(() => {});
-  await page.waitForTimeout(300);
-}
+const sentBy = (t: Calls, call: SweepCall) =>
+  t.started.filter((r) => new URL(r.url()).pathname === `/api${call.path}` && (!call.method || r.method() === call.method));
 
-/** Checks one screen with one call bent one way. */
+/** Checks one screen with one call bent one way, in a fresh page of the worker's sweep context. */
 export async function sweepCase(page: Page, screen: SweepScreen, call: SweepCall, bend: Bend): Promise<void> {
   const pageErrors: string[] = [];
   page.on('pageerror', (e) => pageErrors.push(e.message));
+  const t = trackCalls(page);
   await devApi.reset();
   // Enough answers for every repeat of the call (polls, pages, retries) during the case.
   await devApi.script({ path: call.path, method: call.method, times: 100, ...bend });
   if (screen.setup) await screen.setup();
   const account = screen.account === undefined ? ACCOUNT_WITH_CHARACTER : screen.account;
-  if (account) await storeAccount(page, account);
-  else await page.addInitScript(() => localStorage.setItem('CapacitorStorage.hasSeenIntro', 'true'));
+  // The context is shared by the worker's cases: the first page load of a case
+  // starts from empty storage, and every load finds the case's sign-in, as a
+  // returning user's device has it.
+  await page.addInitScript((value) => {
+    if (!sessionStorage.getItem('sweep-case')) {
+      localStorage.clear();
+      sessionStorage.setItem('sweep-case', '1');
+    }
+    if (value) localStorage.setItem('CapacitorStorage.account', value);
+    localStorage.setItem('CapacitorStorage.hasSeenIntro', 'true');
+  }, account ? JSON.stringify([account]) : null);
   await page.goto(screen.url);
-  await settle(page);
+  await settled(page);
   if (screen.act) await screen.act(page).catch(() => {});
   // Some calls come late (the balance 2 s after start-up): the case is only
-  // judged once the bent call has been made.
+  // judged once the bent call has been made and its answer has landed.
   await expect
     .poll(async () => (await devApi.requests()).some((r) => r.path === call.path && (!call.method || r.method === call.method)), {
       message: `the screen makes ${call.path}`,
       timeout: 10_000,
     })
     .toBe(true);
-  await settle(page);
+  await expect.poll(() => sentBy(t, call).some((r) => !t.out.has(r)), { message: `the answer to ${call.path} reaches the screen` }).toBe(true);
+  await settled(page);
+  if (screen.after) await screen.after(page).catch(() => {});
 
   expect(pageErrors, 'no uncaught page error').toEqual([]);
   expect(await page.evaluate(() => (window as { __xss?: unknown }).__xss), 'no server text ran as markup').toBeUndefined();
@@ -105,22 +120,50 @@ export async function sweepCase(page: Page, screen: SweepScreen, call: SweepCall
   }
 }
 
+/** Picks the options of a new context from the project's: the phone, its size, the app's address. */
+const CONTEXT_OPTIONS = ['baseURL', 'viewport', 'userAgent', 'deviceScaleFactor', 'isMobile', 'hasTouch', 'locale'] as const;
+
+// One browser context per worker for all its cases: the app's files are
+// loaded and cached once, and each case still opens a fresh page of its own.
+const sweepTest = test.extend<{ casePage: Page }, { sweepContext: { context: BrowserContext; csp: CspViolation[] } }>({
+  sweepContext: [
+    async ({ browser }, run, workerInfo) => {
+      const used = workerInfo.project.use as Record<string, unknown>;
+      const options = Object.fromEntries(CONTEXT_OPTIONS.filter((k) => used[k] !== undefined).map((k) => [k, used[k]]));
+      const context = await browser.newContext(options);
+      const csp = await watchCsp(context);
+      await run({ context, csp });
+      await context.close();
+    },
+    { scope: 'worker' },
+  ],
+  casePage: async ({ sweepContext }, run) => {
+    const seen = sweepContext.csp.length;
+    const page = await sweepContext.context.newPage();
+    await run(page);
+    await page.close();
+    expect(describeCsp(sweepContext.csp.slice(seen)), 'the pages broke no Content-Security-Policy').toEqual([]);
+  },
+});
+
 /** Declares the sweep's tests for these screens and prints how many cases ran. */
 export function sweepScreens(family: string, screens: readonly SweepScreen[]): void {
   let cases = 0;
-  test.describe(`malformed answers: ${family}`, () => {
+  sweepTest.describe(`malformed answers: ${family}`, () => {
+    // The cases are independent: they are spread over all the workers.
+    sweepTest.describe.configure({ mode: 'parallel' });
     for (const screen of screens) {
       for (const call of screen.calls) {
         for (const [name, bend] of BENDS) {
-          test(`${screen.name}: ${call.method ?? ''} ${call.path} answered with ${name}`, async ({ page }) => {
-            await sweepCase(page, screen, call, bend);
+          sweepTest(`${screen.name}: ${call.method ?? ''} ${call.path} answered with ${name}`, async ({ casePage }) => {
+            await sweepCase(casePage, screen, call, bend);
             cases += 1;
           });
         }
       }
     }
-    test.afterAll(() => {
-      console.log(`malformed-answer sweep (${family}): ${cases} cases tried`);
+    sweepTest.afterAll(() => {
+      console.log(`malformed-answer sweep (${family}): ${cases} cases tried in this worker`);
     });
   });
 }

@@ -60,6 +60,7 @@ describe('character page routes', () => {
     expect(sizes).toEqual([20, 20, 5, 0]);
     const pick = (await call('/api/v1/users/get_image_character?page=1&limit=20')).data[3];
     expect(await call('/api/v1/users/select_avatar/', { projects: '2', active: pick.active })).toMatchObject({ status: 'success', data: pick.images_mobile });
+    expect((await call('/api/v1/users/get_pexo_banlace')).character.images_mobile).toBe(pick.images_mobile);
     expect((await call('/api/v1/users/select_avatar/', { projects: '2', active: 'nope' })).returnCode).toBe(404);
   });
 

@@ -159,7 +159,10 @@ export function registerCharacterPageRoutes(router: Router, store: Store): void 
     const mine = ownCharacter(store, viewer);
     const picture = mine ? picturesOf(mine.active).find((p) => p.active === req.body?.active) : undefined;
     if (!picture) return fail(404);
+    // The avatar is the character's picture: the balance answer, which
+    // carries the character, must not bring the old one back.
     viewer.avatar = picture.images_mobile;
+    if (mine) mine.images_mobile = picture.images_mobile;
     return ok(picture.images_mobile);
   });
 

@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { IonApp } from '@ionic/react';
 import { afterEach, expect, it, vi } from 'vitest';
 import { CountryPickerModal, type CountryEntry } from './CountryPickerModal';
@@ -20,9 +20,9 @@ async function open(props: Partial<Parameters<typeof CountryPickerModal>[0]> = {
       <CountryPickerModal isOpen onClose={onClose} onSelect={onSelect} countries={countries} {...props} />
     </IonApp>,
   );
-  await act(async () => {
-    await new Promise((r) => setTimeout(r, 0));
-  });
+  // The kit draws a modal's content once the element has presented it, which
+  // takes more than one task on a busy machine.
+  await waitFor(() => expect(document.querySelector('.country-picker__title')).not.toBeNull());
   return { calls, onSelect };
 }
 
