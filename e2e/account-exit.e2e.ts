@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 import { ACCOUNT_WITH_CHARACTER, devApi, storeAccount, watchConsole } from './devApi';
 
 // Every way out of an account leaves the phone as the next account must find

@@ -1,6 +1,6 @@
 import { spawn } from 'node:child_process';
 import { readdir, readFile, rm } from 'node:fs/promises';
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 import { API, devApi, storeAccount, watchConsole } from './devApi';
 
 // The built page carries a content policy, and no screen of the app breaks it:

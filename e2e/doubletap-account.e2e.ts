@@ -1,4 +1,4 @@
-import { expect, type Locator, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from './fixtures';
 import { doubleTapSweep } from './doubleTap';
 
 // The account screens' actions that pay out or delete: the claim of the

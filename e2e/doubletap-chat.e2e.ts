@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Page } from './fixtures';
 import { ACCOUNT_WITH_CHARACTER, API } from './devApi';
 import { doubleTapSweep, type DoubleTapAction } from './doubleTap';
 

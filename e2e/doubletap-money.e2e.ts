@@ -1,4 +1,4 @@
-import { expect, type Locator, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from './fixtures';
 import { doubleTapSweep } from './doubleTap';
 
 // The actions that cost Pexos, pay out or delete, on the feed, the character

@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Page } from './fixtures';
 import { doubleTapSweep } from './doubleTap';
 import { devApi } from './devApi';
 
