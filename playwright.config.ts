@@ -21,7 +21,7 @@ export default defineConfig({
   workers: WORKERS,
   retries: RETRIES,
   timeout: 30_000,
-  reporter: [['list']],
+  reporter: [['list'], ['./e2e/sweepCounts.ts']],
   use: {
     baseURL: `http://127.0.0.1:${APP_PORT + SLOT}`,
     ...devices['iPhone 13'],

@@ -245,9 +245,9 @@ export function doubleTapSweep(family: string, actions: readonly DoubleTapAction
         });
       }
     }
-    // Per worker: a family's tests run in one worker, and one started again after a failure prints its own count.
+    // Per worker, as the cases are spread over the workers; the run's reporter prints the totals.
     test.afterAll(() => {
-      console.log(`double-tap sweep (${family}): ${tried.size} actions, ${cases} cases tried`);
+      console.log(`double-tap sweep (${family}): ${tried.size} actions, ${cases} cases tried in this worker`);
     });
   });
 }
