@@ -65,13 +65,13 @@ export async function sweepCase(page: Page, screen: SweepScreen, call: SweepCall
   if (screen.setup) await screen.setup();
   const account = screen.account === undefined ? ACCOUNT_WITH_CHARACTER : screen.account;
   // The context is shared by the worker's cases: the first page load of a case
-  // starts from empty storage, and every load finds the case's sign-in, as a
-  // returning user's device has it.
+  // starts from empty storage with the case's sign-in, as a returning user's
+  // device has it. Later loads keep what the app left: a sign-out loads the
+  // sign-in screen anew, and must find itself signed out.
   await page.addInitScript((value) => {
-    if (!sessionStorage.getItem('sweep-case')) {
-      localStorage.clear();
-      sessionStorage.setItem('sweep-case', '1');
-    }
+    if (sessionStorage.getItem('sweep-case')) return;
+    localStorage.clear();
+    sessionStorage.setItem('sweep-case', '1');
     if (value) localStorage.setItem('CapacitorStorage.account', value);
     localStorage.setItem('CapacitorStorage.hasSeenIntro', 'true');
   }, account ? JSON.stringify([account]) : null);
