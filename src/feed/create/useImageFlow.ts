@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import { NONE, POLICY, shouldSignOut, type AnswerRules } from '../../app/api/answers';
 import type { ServerEnvelope } from '../../app/api/request';
 import { signOut } from '../../app/api/session';
@@ -17,6 +17,7 @@ import {
   type TaskCollector,
 } from '../../app/jobs';
 import { showError, showErrorText, showPolicyAlert } from '../../app/shell/alerts';
+import { useStateRef } from '../../app/useStateRef';
 import { alertByRule, balanceCovers, collectionEnded, textResult, type FlowKit } from './flowKit';
 import { jobPrompt } from './imagePrompt';
 import { emptySlot, picturesIntoSlots, usableItems, type PostDraft } from './postDraft';
@@ -70,37 +71,11 @@ export interface ImageFlow {
 
 /** The picture generator's jobs and prompt improver, kept by the modal so that they outlive the panel's view. */
 export function useImageFlow(kit: FlowKit, setDraft: (f: (d: PostDraft) => PostDraft) => void): ImageFlow {
-  const [promtData, setPrompt] = useState('');
-  const promptRef = useRef('');
-  const setpromtData = useCallback((text: string) => {
-    promptRef.current = text;
-    setPrompt(text);
-  }, []);
-  const [chosen, setChosenState] = useState<string[]>([]);
-  const chosenRef = useRef<string[]>([]);
-  const setChosen = useCallback((list: string[]) => {
-    chosenRef.current = list;
-    setChosenState(list);
-  }, []);
-
-  const [loadingIndexes, setLoadingState] = useState<number[]>([]);
-  const loadingRef = useRef<number[]>([]);
-  const setLoadingIndexes = useCallback((list: number[]) => {
-    loadingRef.current = list;
-    setLoadingState(list);
-  }, []);
-  const [isGenerating3Images, setThree] = useState(false);
-  const threeRef = useRef(false);
-  const setIsGenerating3Images = useCallback((v: boolean) => {
-    threeRef.current = v;
-    setThree(v);
-  }, []);
-  const [isLoadingGenerateprompt, setImproving] = useState(false);
-  const improvingRef = useRef(false);
-  const setIsLoadingGenerateprompt = useCallback((v: boolean) => {
-    improvingRef.current = v;
-    setImproving(v);
-  }, []);
+  const [promtData, setpromtData, promptRef] = useStateRef('');
+  const [chosen, setChosen, chosenRef] = useStateRef<string[]>([]);
+  const [loadingIndexes, setLoadingIndexes, loadingRef] = useStateRef<number[]>([]);
+  const [isGenerating3Images, setIsGenerating3Images, threeRef] = useStateRef(false);
+  const [isLoadingGenerateprompt, setIsLoadingGenerateprompt, improvingRef] = useStateRef(false);
 
   const autoLoadImage = useRef(false);
   const autoLoadPromptImage = useRef(false);
@@ -142,7 +117,7 @@ export function useImageFlow(kit: FlowKit, setDraft: (f: (d: PostDraft) => PostD
       },
       updateBalance: (mode, amount) => kit.updateBalance(mode, amount),
     }),
-    [endLoading, kit, setDraft],
+    [endLoading, kit, loadingRef, setDraft],
   );
 
   const pollers = useRef<{ one: JobPoller; three: JobPoller } | null>(null);
@@ -221,7 +196,7 @@ export function useImageFlow(kit: FlowKit, setDraft: (f: (d: PostDraft) => PostD
         kit.busy.release();
       }
     },
-    [endLoading, kit, setIsGenerating3Images, setLoadingIndexes],
+    [chosenRef, endLoading, improvingRef, kit, loadingRef, promptRef, setIsGenerating3Images, setLoadingIndexes, threeRef],
   );
 
   const improvePrompt = useCallback(async () => {
@@ -258,7 +233,7 @@ export function useImageFlow(kit: FlowKit, setDraft: (f: (d: PostDraft) => PostD
       autoLoadPromptImage.current = true;
       void collectorRef.current?.collect();
     }
-  }, [applyPrompt, kit, setIsLoadingGenerateprompt]);
+  }, [applyPrompt, improvingRef, kit, promptRef, setIsLoadingGenerateprompt]);
 
   const removePicture = useCallback(
     (slot: number) => setDraft((d) => ({ ...d, Image: d.Image.map((s, i) => (i === slot ? { ...emptySlot(), active: s.active } : s)) })),
@@ -287,7 +262,7 @@ export function useImageFlow(kit: FlowKit, setDraft: (f: (d: PostDraft) => PostD
   }, [endLoading, resetPrompt, setIsLoadingGenerateprompt]);
 
   const working = loadingIndexes.length > 0 || isLoadingGenerateprompt || isGenerating3Images;
-  const makingMedia = useCallback(() => loadingRef.current.length > 0, []);
+  const makingMedia = useCallback(() => loadingRef.current.length > 0, [loadingRef]);
 
   return useMemo(
     () => ({

@@ -21,6 +21,7 @@ import { alertByRule, balanceCovers, collectionEnded, type FlowKit } from './flo
 import { stylesOfResult, swapReferenceStyle, type ReferenceTrack } from './musicStyles';
 import { songsIntoSlots, type MediaSlot, type PostDraft } from './postDraft';
 import { textOf } from '../../app/serverText';
+import { useStateRef } from '../../app/useStateRef';
 
 export const LYRICS_PRICE = 2;
 export const SONG_PRICE = 15;
@@ -112,12 +113,7 @@ export function useMusicFlow(kit: FlowKit, setDraft: (f: PostDraft | ((d: PostDr
   // Kept here, not in the panel, whose view goes each time the modal closes.
   const [lyricsOn, setLyricsOn] = useState(true);
   const [lyricsOpen, setLyricsOpen] = useState(true);
-  const [playing, setPlayingState] = useState<number | null>(null);
-  const playingRef = useRef<number | null>(null);
-  const setPlaying = useCallback((id: number | null) => {
-    playingRef.current = id;
-    setPlayingState(id);
-  }, []);
+  const [playing, setPlaying, playingRef] = useStateRef<number | null>(null);
   const audio = useRef<HTMLAudioElement | null>(null);
   useEffect(() => () => audio.current?.pause(), []);
   // The style entry of the last reference track played; the next one replaces it.
@@ -161,7 +157,7 @@ export function useMusicFlow(kit: FlowKit, setDraft: (f: PostDraft | ((d: PostDr
       setSelectedGenres(swapReferenceStyle(genresRef.current, referenceStyle.current, track.style));
       referenceStyle.current = track.style;
     },
-    [setPlaying, stopReference],
+    [playingRef, setPlaying, stopReference],
   );
 
   const clearComposer = useCallback(() => {
@@ -173,20 +169,16 @@ export function useMusicFlow(kit: FlowKit, setDraft: (f: PostDraft | ((d: PostDr
     referenceStyle.current = null;
   }, []);
 
-  const [isLoadingGenerateprompt, setLyricsState] = useState(false);
-  const lyricsRunning = useRef(false);
-  const setIsLoadingGenerateprompt = useCallback((v: boolean) => {
-    lyricsRunning.current = v;
-    setLyricsState(v);
-  }, []);
-  const [isGenerating, setGeneratingState] = useState(false);
-  const generatingRef = useRef(false);
+  const [isLoadingGenerateprompt, setIsLoadingGenerateprompt, lyricsRunning] = useStateRef(false);
+  const [isGenerating, setGeneratingState, generatingRef] = useStateRef(false);
   const [showLoading, setShowLoading] = useState(false);
-  const setGenerating = useCallback((v: boolean) => {
-    generatingRef.current = v;
-    setGeneratingState(v);
-    setShowLoading(v);
-  }, []);
+  const setGenerating = useCallback(
+    (v: boolean) => {
+      setGeneratingState(v);
+      setShowLoading(v);
+    },
+    [setGeneratingState],
+  );
 
   const autoLoadMusic = useRef(false);
   const autoLoadLyrics = useRef(false);
@@ -293,7 +285,7 @@ export function useMusicFlow(kit: FlowKit, setDraft: (f: PostDraft | ((d: PostDr
       autoLoadLyrics.current = true;
       void collectorRef.current?.collect();
     }
-  }, [applyLyrics, kit, setIsLoadingGenerateprompt]);
+  }, [applyLyrics, kit, lyricsRunning, setIsLoadingGenerateprompt]);
 
   const createMusic = useCallback(
     async (song: SongRequest) => {
@@ -324,7 +316,7 @@ export function useMusicFlow(kit: FlowKit, setDraft: (f: PostDraft | ((d: PostDr
         kit.busy.release();
       }
     },
-    [endSong, kit, setGenerating],
+    [endSong, generatingRef, kit, lyricsRunning, setGenerating],
   );
 
   const recover = useCallback(() => {
@@ -356,7 +348,7 @@ export function useMusicFlow(kit: FlowKit, setDraft: (f: PostDraft | ((d: PostDr
     setTriggerMusic(true);
   }, [endSong, resetAfterPublish, setIsLoadingGenerateprompt, setTriggerMusic]);
 
-  const makingMedia = useCallback(() => generatingRef.current, []);
+  const makingMedia = useCallback(() => generatingRef.current, [generatingRef]);
 
   // A shorter list of songs than the chosen index falls back to the first song.
   const slide = selectedSlide < musicData.length ? selectedSlide : 0;

@@ -1,9 +1,10 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import { NONE, POLICY, shouldSignOut, type AnswerRules } from '../../app/api/answers';
 import { signOut } from '../../app/api/session';
 import { logEvent } from '../../app/analytics';
 import { createTaskCollector, finishTextTask, sendTextTask, TEXT_TASK_FLOWS, type TaskCollector } from '../../app/jobs';
 import { balanceFromAnswer } from '../../app/state/balance';
+import { useStateRef } from '../../app/useStateRef';
 import { alertByRule, balanceCovers, collectionEnded, textResult, type FlowKit } from './flowKit';
 import type { PostDraft } from './postDraft';
 
@@ -46,12 +47,7 @@ export function textAfterAnswer(current: string, sent: string | null, text: stri
 
 /** The writing assistant's text task: the post's text made more fun, or a random one. */
 export function useWriteFlow(kit: FlowKit, getDraft: () => PostDraft, setDraft: (f: (d: PostDraft) => PostDraft) => void): WriteFlow {
-  const [loadingOption, setLoading] = useState<WriteMode | ''>('');
-  const loadingRef = useRef<WriteMode | ''>('');
-  const setLoadingOption = useCallback((v: WriteMode | '') => {
-    loadingRef.current = v;
-    setLoading(v);
-  }, []);
+  const [loadingOption, setLoadingOption, loadingRef] = useStateRef<WriteMode | ''>('');
   const autoLoadWrite = useRef(false);
 
   // The post text as the request took it: a text that comes back replaces it
@@ -121,7 +117,7 @@ export function useWriteFlow(kit: FlowKit, getDraft: () => PostDraft, setDraft: 
         kit.busy.release();
       }
     },
-    [applyText, getDraft, kit, setLoadingOption],
+    [applyText, getDraft, kit, loadingRef, setLoadingOption],
   );
 
   const recover = useCallback(() => {
