@@ -30,6 +30,7 @@ import { LockedPicture } from '../../app/slider/LockedPicture';
 import { DetailMusicPlayerCard } from '../../app/media/DetailMusicPlayerCard';
 import { lazyComponent } from '../../app/lazy';
 import type { UpdateTarget } from '../../app/state/types';
+import { nextFrame } from '../../app/nextFrame';
 import { authorOf, hasMedia, postPrice, type PostMedia, type ThreadPost } from '../post/threadPost';
 import { CARD_SCREEN, postRequests } from '../post/postActions';
 import { mergeMedia } from '../feeds/feedUpdates';
@@ -59,7 +60,6 @@ const POST_TARGETS: UpdateTarget[] = ['ProfilePage', 'ThreadFollowPage', 'Thread
 const COUNT_TARGETS: UpdateTarget[] = ['ThreadPage', 'ThreadFollowPage', 'ProfilePage'];
 
 const log = (element: string) => logEvent(CARD_SCREEN, element, CARD_SCREEN);
-const nextFrame = (fn: () => void) => requestAnimationFrame(() => fn());
 /** A count from an answer; a missing or unreadable one keeps what is shown. */
 const countOr = (value: unknown, shown: unknown) =>
   value !== null && value !== undefined && value !== '' && Number.isFinite(Number(value)) ? Number(value) : Number(shown) || 0;
