@@ -27,7 +27,7 @@ import { useMusicFlow } from './useMusicFlow';
 import { useWriteFlow } from './useWriteFlow';
 import './create.css';
 
-export interface PostCreationProps {
+export interface PostCreationModalProps {
   isOpen: boolean;
   onClose: () => void;
 }
@@ -47,7 +47,7 @@ const TABS = [
 ] as const satisfies readonly { tab: Tab; key: string; icon: string; event: string; element: string }[];
 
 /** The app-wide post creation: three panels filling one draft, Publish, and the share prompt after it. */
-export function PostCreation({ isOpen, onClose }: PostCreationProps) {
+export function PostCreationModal({ isOpen, onClose }: PostCreationModalProps) {
   const { t } = useI18n();
   const app = useAppContext();
   const { account, language, updateBalance, addUpdate, online } = app;
