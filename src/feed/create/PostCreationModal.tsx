@@ -25,7 +25,7 @@ import { Switch } from './Switch';
 import { useImageFlow } from './useImageFlow';
 import { useMusicFlow } from './useMusicFlow';
 import { useWriteFlow } from './useWriteFlow';
-import './create.css';
+import './PostCreationModal.css';
 
 export interface PostCreationModalProps {
   isOpen: boolean;
