@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useStateRef } from './useStateRef';
 import type { ApiResult, ServerEnvelope } from './api/request';
 import { handleAnswer, type AnswerRules, type Outcome } from './api/answers';
 
@@ -62,19 +63,8 @@ export function usePagedList<T>(opts: PagedListOptions<T>) {
   const optsRef = useRef(opts);
   optsRef.current = opts;
 
-  const itemsRef = useRef<T[]>([]);
-  const [items, setItemsState] = useState<T[]>([]);
-  const setItems = useCallback((next: T[] | ((prev: T[]) => T[])) => {
-    itemsRef.current = typeof next === 'function' ? next(itemsRef.current) : next;
-    setItemsState(itemsRef.current);
-  }, []);
-
-  const hasMoreRef = useRef(true);
-  const [hasMore, setHasMoreState] = useState(true);
-  const setHasMore = useCallback((v: boolean) => {
-    hasMoreRef.current = v;
-    setHasMoreState(v);
-  }, []);
+  const [items, setItems, itemsRef] = useStateRef<T[]>([]);
+  const [hasMore, setHasMore, hasMoreRef] = useStateRef(true);
 
   const [showPlaceholder, setShowPlaceholder] = useState(true);
   const placeholderGone = useRef(false);
@@ -174,7 +164,7 @@ export function usePagedList<T>(opts: PagedListOptions<T>) {
         },
       });
     },
-    [dropPlaceholder, setHasMore, setItems],
+    [dropPlaceholder, hasMoreRef, itemsRef, setHasMore, setItems],
   );
 
   /** Page entry: true when the first-entry flag was armed (it is disarmed now). */
@@ -195,8 +185,8 @@ export function usePagedList<T>(opts: PagedListOptions<T>) {
 
   // Readers are stable, so that handlers built on them (and the memoised cards
   // that receive those handlers) stay the same from render to render.
-  const current = useCallback(() => itemsRef.current, []);
-  const isMoreAllowed = useCallback(() => hasMoreRef.current, []);
+  const current = useCallback(() => itemsRef.current, [itemsRef]);
+  const isMoreAllowed = useCallback(() => hasMoreRef.current, [hasMoreRef]);
   const currentPage = useCallback(() => page.current, []);
   const receivedCount = useCallback(() => received.current, []);
   const setReceivedCount = useCallback((n: number) => {

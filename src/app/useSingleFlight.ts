@@ -1,4 +1,5 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback } from 'react';
+import { useStateRef } from './useStateRef';
 
 /**
  * One run of an action at a time, for money actions and forms that must not
@@ -7,21 +8,18 @@ import { useCallback, useRef, useState } from 'react';
  * the button. Released in `finally`, whatever the action did.
  */
 export function useSingleFlight() {
-  const inFlight = useRef(false);
-  const [busy, setBusy] = useState(false);
+  const [busy, setBusy, inFlight] = useStateRef(false);
   const run = useCallback(async (action: () => Promise<void>): Promise<boolean> => {
     if (inFlight.current) return false;
-    inFlight.current = true;
     setBusy(true);
     try {
       await action();
     } catch {
       // The action's own answer rules have told the user what they could.
     } finally {
-      inFlight.current = false;
       setBusy(false);
     }
     return true;
-  }, []);
+  }, [inFlight, setBusy]);
   return { busy, run };
 }

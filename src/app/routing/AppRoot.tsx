@@ -4,7 +4,7 @@ import { IonReactRouter } from '@ionic/react-router';
 import { AppContextProvider, useAppContext } from '../state/AppContext';
 import { lazyComponent } from '../lazy';
 import { storageGet } from '../storageHelpers';
-import { CreatePostModal } from '../../feed/create/CreatePostModal';
+import { PostCreationLoader as CreatePostModal } from '../../feed/create/PostCreationLoader';
 import { initAnalytics } from '../../platform/analytics';
 import { initSignIn } from '../../platform/signIn';
 import { setupStatusBar } from '../../platform/statusBar';

@@ -15,6 +15,8 @@ import { emptyDraft, type MediaSlot, type PostDraft } from './postDraft';
 import { RotatingPlaceholder } from './RotatingPlaceholder';
 import { Switch } from './Switch';
 import type { MusicFlow } from './useMusicFlow';
+import './create.css';
+import './MusicComposer.css';
 
 const HINTS = ['Enter_different_types_by_comma', 'Try_genres_like_jazz', 'Mix_genres_such_as_ambient', 'Combine_styles_like_reggae', 'Explore_genres_like_trap'] as const;
 

@@ -1,5 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useI18n } from '../../app/i18n';
+import './create.css';
+import './MusicProgressOverlay.css';
 
 const STEPS = ['analyzing_style', 'composing_melody', 'adding_instruments', 'mixing_audio', 'finalizing_track'] as const;
 const TICK_MS = 150;

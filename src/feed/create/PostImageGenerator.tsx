@@ -10,6 +10,8 @@ import { drawRandom, keywordsOfPrompt, toggleKeyword } from './imagePrompt';
 import { isFilled, type PostDraft } from './postDraft';
 import { RotatingPlaceholder } from './RotatingPlaceholder';
 import type { ImageFlow } from './useImageFlow';
+import './create.css';
+import './PostImageGenerator.css';
 
 const ImageViewerModal = lazyComponent(() => import('../../app/media/ImageViewerModal').then((m) => m.ImageViewerModal));
 

@@ -1,5 +1,7 @@
 import { useI18n } from '../../app/i18n';
 import type { WriteFlow, WriteMode } from './useWriteFlow';
+import './create.css';
+import './PostWritingAssistant.css';
 
 const ROWS = [
   { mode: 'morefun', title: 'Helpmewrite', line: 'viet-vui-hon', icon: '/assets/icon/edit.svg' },

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import './RotatingPlaceholder.css';
 
 export interface RotatingPlaceholderProps {
   onFocus: () => void;

@@ -9,6 +9,8 @@ import type { ThreadPost } from '../post/threadPost';
 import { isSongPost, postLink, sharePicture } from './sharePicture';
 import { SharedMusicCard } from './SharedMusicCard';
 import { SharedPostCard } from './SharedPostCard';
+import './create.css';
+import './SharePostModal.css';
 
 export interface SharePostModalProps {
   socialData: ThreadPost | null;

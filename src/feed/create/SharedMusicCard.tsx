@@ -1,6 +1,7 @@
 import { resolveImageUrl } from '../../app/format';
 import { authorOf, type ThreadPost } from '../post/threadPost';
 import { postLink } from './sharePicture';
+import './create.css';
 
 /** The share card of a song post. */
 export function SharedMusicCard({ socialData, imageUrl }: { socialData: ThreadPost; imageUrl: string | null }) {

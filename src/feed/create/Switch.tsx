@@ -1,3 +1,5 @@
+import './Switch.css';
+
 /** An on/off switch drawn with CSS; the screen kit's toggle would load with the first screen. */
 export function Switch({ checked, onChange, disabled, label, testId }: { checked: boolean; onChange(v: boolean): void; disabled?: boolean; label: string; testId?: string }) {
   return (

@@ -8,7 +8,7 @@ import { useAppContext } from '../../app/state/AppContext';
 import type { AccountRecord } from '../../app/state/types';
 import type { FlowKit } from './flowKit';
 import { emptyDraft, type PostDraft } from './postDraft';
-import { PostCreation } from './PostCreation';
+import { PostCreationModal } from './PostCreationModal';
 import { useImageFlow } from './useImageFlow';
 import { useMusicFlow } from './useMusicFlow';
 import { textAfterAnswer, useWriteFlow } from './useWriteFlow';
@@ -423,7 +423,7 @@ describe('publishing', () => {
     vi.mocked(useAppContext).mockReturnValue(ctx as never);
     render(
       <IonApp>
-        <PostCreation isOpen onClose={vi.fn()} />
+        <PostCreationModal isOpen onClose={vi.fn()} />
       </IonApp>,
     );
     await act(() => vi.advanceTimersByTimeAsync(50));
@@ -451,7 +451,7 @@ describe('publishing', () => {
 
   const open = (isOpen = true) => (
     <IonApp>
-      <PostCreation isOpen={isOpen} onClose={vi.fn()} />
+      <PostCreationModal isOpen={isOpen} onClose={vi.fn()} />
     </IonApp>
   );
   const tab = (name: string) => document.querySelector(`[data-tab="${name}"]`) as HTMLButtonElement;
@@ -566,7 +566,7 @@ describe('publishing', () => {
     vi.mocked(useAppContext).mockImplementation(() => ctx as never);
     const view = render(
       <IonApp>
-        <PostCreation isOpen onClose={vi.fn()} />
+        <PostCreationModal isOpen onClose={vi.fn()} />
       </IonApp>,
     );
     await act(() => vi.advanceTimersByTimeAsync(50));
@@ -580,7 +580,7 @@ describe('publishing', () => {
     ctx.account = [];
     view.rerender(
       <IonApp>
-        <PostCreation isOpen onClose={vi.fn()} />
+        <PostCreationModal isOpen onClose={vi.fn()} />
       </IonApp>,
     );
     await act(() => vi.advanceTimersByTimeAsync(10_000));

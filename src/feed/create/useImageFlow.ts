@@ -1,25 +1,14 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
-import { NONE, POLICY, shouldSignOut, type AnswerRules } from '../../app/api/answers';
+import { useCallback, useMemo, useRef } from 'react';
+import { NONE, POLICY, type AnswerRules } from '../../app/api/answers';
 import type { ServerEnvelope } from '../../app/api/request';
-import { signOut } from '../../app/api/session';
 import { logEvent } from '../../app/analytics';
-import {
-  createJobPoller,
-  createTaskCollector,
-  finishTextTask,
-  JOB_FLOWS,
-  sendTextTask,
-  startJob,
-  TEXT_TASK_FLOWS,
-  type GenerationJob,
-  type JobPoller,
-  type JobPollerHandlers,
-  type TaskCollector,
-} from '../../app/jobs';
+import { createJobPoller, JOB_FLOWS, startJob, TEXT_TASK_FLOWS, type GenerationJob, type JobPoller, type JobPollerHandlers } from '../../app/jobs';
 import { showError, showErrorText, showPolicyAlert } from '../../app/shell/alerts';
-import { alertByRule, balanceCovers, collectionEnded, textResult, type FlowKit } from './flowKit';
+import { useStateRef } from '../../app/useStateRef';
+import { alertByRule, balanceCovers, textResult, type FlowKit } from './flowKit';
 import { jobPrompt } from './imagePrompt';
 import { emptySlot, picturesIntoSlots, usableItems, type PostDraft } from './postDraft';
+import { useTextTask } from './useTextTask';
 
 export const ONE_PICTURE_PRICE = 6;
 export const THREE_PICTURES_PRICE = 8;
@@ -70,40 +59,12 @@ export interface ImageFlow {
 
 /** The picture generator's jobs and prompt improver, kept by the modal so that they outlive the panel's view. */
 export function useImageFlow(kit: FlowKit, setDraft: (f: (d: PostDraft) => PostDraft) => void): ImageFlow {
-  const [promtData, setPrompt] = useState('');
-  const promptRef = useRef('');
-  const setpromtData = useCallback((text: string) => {
-    promptRef.current = text;
-    setPrompt(text);
-  }, []);
-  const [chosen, setChosenState] = useState<string[]>([]);
-  const chosenRef = useRef<string[]>([]);
-  const setChosen = useCallback((list: string[]) => {
-    chosenRef.current = list;
-    setChosenState(list);
-  }, []);
-
-  const [loadingIndexes, setLoadingState] = useState<number[]>([]);
-  const loadingRef = useRef<number[]>([]);
-  const setLoadingIndexes = useCallback((list: number[]) => {
-    loadingRef.current = list;
-    setLoadingState(list);
-  }, []);
-  const [isGenerating3Images, setThree] = useState(false);
-  const threeRef = useRef(false);
-  const setIsGenerating3Images = useCallback((v: boolean) => {
-    threeRef.current = v;
-    setThree(v);
-  }, []);
-  const [isLoadingGenerateprompt, setImproving] = useState(false);
-  const improvingRef = useRef(false);
-  const setIsLoadingGenerateprompt = useCallback((v: boolean) => {
-    improvingRef.current = v;
-    setImproving(v);
-  }, []);
+  const [promtData, setpromtData, promptRef] = useStateRef('');
+  const [chosen, setChosen, chosenRef] = useStateRef<string[]>([]);
+  const [loadingIndexes, setLoadingIndexes, loadingRef] = useStateRef<number[]>([]);
+  const [isGenerating3Images, setIsGenerating3Images, threeRef] = useStateRef(false);
 
   const autoLoadImage = useRef(false);
-  const autoLoadPromptImage = useRef(false);
   // The job this panel started: recovery polls it and nothing else.
   const ownJob = useRef<{ id: string; poller: JobPoller } | null>(null);
 
@@ -142,7 +103,7 @@ export function useImageFlow(kit: FlowKit, setDraft: (f: (d: PostDraft) => PostD
       },
       updateBalance: (mode, amount) => kit.updateBalance(mode, amount),
     }),
-    [endLoading, kit, setDraft],
+    [endLoading, kit, loadingRef, setDraft],
   );
 
   const pollers = useRef<{ one: JobPoller; three: JobPoller } | null>(null);
@@ -151,32 +112,23 @@ export function useImageFlow(kit: FlowKit, setDraft: (f: (d: PostDraft) => PostD
     three: createJobPoller(JOB_FLOWS.postImageThree, kit.busy, handlers),
   };
 
-  const applyPrompt = useCallback(
-    (text: string | null) => {
+  const improver = useTextTask(kit, {
+    flow: TEXT_TASK_FLOWS.promptImage,
+    rules: improverAnswers,
+    read: textResult,
+    apply: (text) => {
       if (text === null) return;
       setpromtData(text);
       setChosen([]);
     },
-    [setChosen, setpromtData],
-  );
-
-  const collectorRef = useRef<TaskCollector | null>(null);
-  collectorRef.current ??= createTaskCollector<unknown>(TEXT_TASK_FLOWS.promptImage, kit.busy, {
-    onResult: (data) => {
-      autoLoadPromptImage.current = false;
-      setIsLoadingGenerateprompt(false);
-      applyPrompt(textResult(data));
-    },
-    onEnded: (why, body) => {
-      autoLoadPromptImage.current = false;
-      setIsLoadingGenerateprompt(false);
-      collectionEnded(why, body, improverAnswers);
-    },
+    // The prompt may still come: keep asking every 3 s, not only after a return to the foreground.
+    collect: 'now',
   });
+  const isImproving = improver.isRunning;
 
   const generate = useCallback(
     async (count: 1 | 3, slot: number, t: Translate) => {
-      if (!kit.busy.isFree() || improvingRef.current || loadingRef.current.length > 0 || kit.closedFor('picture')) return;
+      if (!kit.busy.isFree() || isImproving() || loadingRef.current.length > 0 || kit.closedFor('picture')) return;
       if (!kit.busy.take()) return;
       let slots: number[];
       try {
@@ -221,54 +173,29 @@ export function useImageFlow(kit: FlowKit, setDraft: (f: (d: PostDraft) => PostD
         kit.busy.release();
       }
     },
-    [endLoading, kit, setIsGenerating3Images, setLoadingIndexes],
+    [chosenRef, endLoading, isImproving, kit, loadingRef, promptRef, setIsGenerating3Images, setLoadingIndexes, threeRef],
   );
 
-  const improvePrompt = useCallback(async () => {
-    if (improvingRef.current || !kit.busy.take()) return;
-    let owed = false;
-    try {
-      logEvent('ONCLICK_CREATE_PROMPT_IMAGE', 'GENERATE_PROMPT_BUTTON', 'SCREEN_POST');
-      setIsLoadingGenerateprompt(true);
-      collectorRef.current?.stop();
-      const { result } = await kit.withCallApi(() => sendTextTask(TEXT_TASK_FLOWS.promptImage, { prompt: promptRef.current }));
-      if (shouldSignOut(result, improverAnswers)) {
-        await signOut();
-        return;
-      }
-      const answer = result.data;
-      if (answer?.status === 'success') {
-        autoLoadPromptImage.current = false;
-        setIsLoadingGenerateprompt(false);
-        applyPrompt(textResult(answer.data));
-        await finishTextTask(TEXT_TASK_FLOWS.promptImage);
-      } else if (alertByRule(answer, improverAnswers)) {
-        setIsLoadingGenerateprompt(false);
-        await finishTextTask(TEXT_TASK_FLOWS.promptImage);
-      } else {
-        owed = true;
-      }
-    } catch {
-      owed = true;
-    } finally {
-      kit.busy.release();
-    }
-    if (owed) {
-      // The prompt may still come: keep asking every 3 s, not only after a return to the foreground.
-      autoLoadPromptImage.current = true;
-      void collectorRef.current?.collect();
-    }
-  }, [applyPrompt, kit, setIsLoadingGenerateprompt]);
+  const { run: runImprover } = improver;
+  const improvePrompt = useCallback(
+    () =>
+      runImprover(
+        () => ({ prompt: promptRef.current }),
+        () => logEvent('ONCLICK_CREATE_PROMPT_IMAGE', 'GENERATE_PROMPT_BUTTON', 'SCREEN_POST'),
+      ),
+    [promptRef, runImprover],
+  );
 
   const removePicture = useCallback(
     (slot: number) => setDraft((d) => ({ ...d, Image: d.Image.map((s, i) => (i === slot ? { ...emptySlot(), active: s.active } : s)) })),
     [setDraft],
   );
 
+  const { recover: recoverPrompt, clear: clearImprover } = improver;
   const recover = useCallback(() => {
     if (autoLoadImage.current && ownJob.current) void ownJob.current.poller.resume(ownJob.current.id);
-    if (autoLoadPromptImage.current) void collectorRef.current?.collect();
-  }, []);
+    recoverPrompt();
+  }, [recoverPrompt]);
 
   const resetPrompt = useCallback(() => {
     setpromtData('');
@@ -278,16 +205,15 @@ export function useImageFlow(kit: FlowKit, setDraft: (f: (d: PostDraft) => PostD
   const clear = useCallback(() => {
     pollers.current?.one.stop();
     pollers.current?.three.stop();
-    collectorRef.current?.stop();
+    clearImprover();
     ownJob.current = null;
-    autoLoadPromptImage.current = false;
-    setIsLoadingGenerateprompt(false);
     endLoading();
     resetPrompt();
-  }, [endLoading, resetPrompt, setIsLoadingGenerateprompt]);
+  }, [clearImprover, endLoading, resetPrompt]);
 
+  const isLoadingGenerateprompt = improver.running;
   const working = loadingIndexes.length > 0 || isLoadingGenerateprompt || isGenerating3Images;
-  const makingMedia = useCallback(() => loadingRef.current.length > 0, []);
+  const makingMedia = useCallback(() => loadingRef.current.length > 0, [loadingRef]);
 
   return useMemo(
     () => ({

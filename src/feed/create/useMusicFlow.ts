@@ -1,26 +1,15 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { NONE, POLICY, shouldSignOut, type AnswerRules } from '../../app/api/answers';
+import { NONE, POLICY, type AnswerRules } from '../../app/api/answers';
 import type { ServerEnvelope } from '../../app/api/request';
-import { signOut } from '../../app/api/session';
 import { logEvent } from '../../app/analytics';
-import {
-  createJobPoller,
-  createTaskCollector,
-  finishTextTask,
-  JOB_FLOWS,
-  sendTextTask,
-  startJob,
-  TEXT_TASK_FLOWS,
-  type GenerationJob,
-  type JobPoller,
-  type TaskCollector,
-} from '../../app/jobs';
+import { createJobPoller, JOB_FLOWS, startJob, TEXT_TASK_FLOWS, type GenerationJob, type JobPoller } from '../../app/jobs';
 import { showPolicyAlert } from '../../app/shell/alerts';
-import { balanceFromAnswer } from '../../app/state/balance';
-import { alertByRule, balanceCovers, collectionEnded, type FlowKit } from './flowKit';
+import { alertByRule, balanceCovers, type FlowKit } from './flowKit';
 import { stylesOfResult, swapReferenceStyle, type ReferenceTrack } from './musicStyles';
 import { songsIntoSlots, type MediaSlot, type PostDraft } from './postDraft';
+import { useTextTask } from './useTextTask';
 import { textOf } from '../../app/serverText';
+import { useStateRef } from '../../app/useStateRef';
 
 export const LYRICS_PRICE = 2;
 export const SONG_PRICE = 15;
@@ -112,12 +101,7 @@ export function useMusicFlow(kit: FlowKit, setDraft: (f: PostDraft | ((d: PostDr
   // Kept here, not in the panel, whose view goes each time the modal closes.
   const [lyricsOn, setLyricsOn] = useState(true);
   const [lyricsOpen, setLyricsOpen] = useState(true);
-  const [playing, setPlayingState] = useState<number | null>(null);
-  const playingRef = useRef<number | null>(null);
-  const setPlaying = useCallback((id: number | null) => {
-    playingRef.current = id;
-    setPlayingState(id);
-  }, []);
+  const [playing, setPlaying, playingRef] = useStateRef<number | null>(null);
   const audio = useRef<HTMLAudioElement | null>(null);
   useEffect(() => () => audio.current?.pause(), []);
   // The style entry of the last reference track played; the next one replaces it.
@@ -161,7 +145,7 @@ export function useMusicFlow(kit: FlowKit, setDraft: (f: PostDraft | ((d: PostDr
       setSelectedGenres(swapReferenceStyle(genresRef.current, referenceStyle.current, track.style));
       referenceStyle.current = track.style;
     },
-    [setPlaying, stopReference],
+    [playingRef, setPlaying, stopReference],
   );
 
   const clearComposer = useCallback(() => {
@@ -173,23 +157,17 @@ export function useMusicFlow(kit: FlowKit, setDraft: (f: PostDraft | ((d: PostDr
     referenceStyle.current = null;
   }, []);
 
-  const [isLoadingGenerateprompt, setLyricsState] = useState(false);
-  const lyricsRunning = useRef(false);
-  const setIsLoadingGenerateprompt = useCallback((v: boolean) => {
-    lyricsRunning.current = v;
-    setLyricsState(v);
-  }, []);
-  const [isGenerating, setGeneratingState] = useState(false);
-  const generatingRef = useRef(false);
+  const [isGenerating, setGeneratingState, generatingRef] = useStateRef(false);
   const [showLoading, setShowLoading] = useState(false);
-  const setGenerating = useCallback((v: boolean) => {
-    generatingRef.current = v;
-    setGeneratingState(v);
-    setShowLoading(v);
-  }, []);
+  const setGenerating = useCallback(
+    (v: boolean) => {
+      setGeneratingState(v);
+      setShowLoading(v);
+    },
+    [setGeneratingState],
+  );
 
   const autoLoadMusic = useRef(false);
-  const autoLoadLyrics = useRef(false);
   // "music_task_id" is shared with the chat's song form: the composer polls
   // and removes only the job it started itself.
   const ownJobId = useRef<string | null>(null);
@@ -226,78 +204,38 @@ export function useMusicFlow(kit: FlowKit, setDraft: (f: PostDraft | ((d: PostDr
     updateBalance: (mode, amount) => kit.updateBalance(mode, amount),
   });
 
-  const applyLyrics = useCallback(
-    (result: LyricsResult | null) => {
+  const lyrics = useTextTask(kit, {
+    flow: TEXT_TASK_FLOWS.lyrics,
+    rules: lyricsAnswers,
+    price: LYRICS_PRICE,
+    read: lyricsOf,
+    apply: (result) => {
       if (!result) return;
       setUserLyrics(result.lyric);
       setTitle(result.title);
       setSelectedGenres(result.style);
     },
-    [],
-  );
-
-  const collectorRef = useRef<TaskCollector | null>(null);
-  collectorRef.current ??= createTaskCollector<unknown>(TEXT_TASK_FLOWS.lyrics, kit.busy, {
-    onResult: (data) => {
-      autoLoadLyrics.current = false;
-      setIsLoadingGenerateprompt(false);
-      applyLyrics(lyricsOf(data));
-    },
-    onEnded: (why, body) => {
-      autoLoadLyrics.current = false;
-      setIsLoadingGenerateprompt(false);
-      collectionEnded(why, body, lyricsAnswers);
-    },
+    // The lyrics may still come: keep asking every 3 s, not only after a return to the foreground.
+    collect: 'now',
   });
+  const lyricsRunning = lyrics.isRunning;
 
   const userLyricsRef = useRef(userLyrics);
   userLyricsRef.current = userLyrics;
 
-  const generateLyrics = useCallback(async () => {
-    if (lyricsRunning.current || !kit.busy.take()) return;
-    let owed = false;
-    try {
-      logEvent('ONCLICK_CREATE_PROMPT_MUSIC', 'GENERATE_PROMPT_MUSIC_BUTTON', 'SCREEN_POST');
-      setIsLoadingGenerateprompt(true);
-      if (!balanceCovers(kit.account(), LYRICS_PRICE)) {
-        setIsLoadingGenerateprompt(false);
-        return;
-      }
-      collectorRef.current?.stop();
-      const body = { prompt: userLyricsRef.current, language: kit.language() };
-      const { result } = await kit.withCallApi(() => sendTextTask(TEXT_TASK_FLOWS.lyrics, body));
-      if (shouldSignOut(result, lyricsAnswers)) {
-        await signOut();
-        return;
-      }
-      const answer = result.data;
-      if (answer?.status === 'success') {
-        applyLyrics(lyricsOf(answer.data));
-        await kit.updateBalance('update', balanceFromAnswer(answer.pexo));
-        autoLoadLyrics.current = false;
-        setIsLoadingGenerateprompt(false);
-        await finishTextTask(TEXT_TASK_FLOWS.lyrics);
-      } else if (alertByRule(answer, lyricsAnswers)) {
-        setIsLoadingGenerateprompt(false);
-        await finishTextTask(TEXT_TASK_FLOWS.lyrics);
-      } else {
-        owed = true;
-      }
-    } catch {
-      owed = true;
-    } finally {
-      kit.busy.release();
-    }
-    if (owed) {
-      // The lyrics may still come: keep asking every 3 s, not only after a return to the foreground.
-      autoLoadLyrics.current = true;
-      void collectorRef.current?.collect();
-    }
-  }, [applyLyrics, kit, setIsLoadingGenerateprompt]);
+  const { run: runLyrics } = lyrics;
+  const generateLyrics = useCallback(
+    () =>
+      runLyrics(
+        () => ({ prompt: userLyricsRef.current, language: kit.language() }),
+        () => logEvent('ONCLICK_CREATE_PROMPT_MUSIC', 'GENERATE_PROMPT_MUSIC_BUTTON', 'SCREEN_POST'),
+      ),
+    [kit, runLyrics],
+  );
 
   const createMusic = useCallback(
     async (song: SongRequest) => {
-      if (generatingRef.current || lyricsRunning.current || kit.closedFor('song') || !kit.busy.take()) return;
+      if (generatingRef.current || lyricsRunning() || kit.closedFor('song') || !kit.busy.take()) return;
       try {
         setGenerating(true);
         logEvent('ONCLICK_GENERATE_MUSIC', 'GENERATE_MUSIC_BUTTON', 'SCREEN_POST');
@@ -324,13 +262,14 @@ export function useMusicFlow(kit: FlowKit, setDraft: (f: PostDraft | ((d: PostDr
         kit.busy.release();
       }
     },
-    [endSong, kit, setGenerating],
+    [endSong, generatingRef, kit, lyricsRunning, setGenerating],
   );
 
+  const { recover: recoverLyrics, clear: clearLyrics } = lyrics;
   const recover = useCallback(() => {
     if (autoLoadMusic.current && ownJobId.current) void pollerRef.current?.resume(ownJobId.current);
-    if (autoLoadLyrics.current) void collectorRef.current?.collect();
-  }, []);
+    recoverLyrics();
+  }, [recoverLyrics]);
 
   // The draft is emptied with the publish: the songs it no longer holds are
   // not shown as chosen either, or the next post would go out without one.
@@ -346,20 +285,19 @@ export function useMusicFlow(kit: FlowKit, setDraft: (f: PostDraft | ((d: PostDr
 
   const clear = useCallback(() => {
     pollerRef.current?.stop();
-    collectorRef.current?.stop();
-    autoLoadLyrics.current = false;
-    setIsLoadingGenerateprompt(false);
+    clearLyrics();
     endSong();
     resetAfterPublish();
     setLyricsOn(true);
     setLyricsOpen(true);
     setTriggerMusic(true);
-  }, [endSong, resetAfterPublish, setIsLoadingGenerateprompt, setTriggerMusic]);
+  }, [clearLyrics, endSong, resetAfterPublish, setTriggerMusic]);
 
-  const makingMedia = useCallback(() => generatingRef.current, []);
+  const makingMedia = useCallback(() => generatingRef.current, [generatingRef]);
 
   // A shorter list of songs than the chosen index falls back to the first song.
   const slide = selectedSlide < musicData.length ? selectedSlide : 0;
+  const isLoadingGenerateprompt = lyrics.running;
   const working = isLoadingGenerateprompt || isGenerating || showLoading;
 
   return useMemo(

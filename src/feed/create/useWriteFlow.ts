@@ -1,11 +1,10 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { NONE, POLICY, shouldSignOut, type AnswerRules } from '../../app/api/answers';
-import { signOut } from '../../app/api/session';
+import { NONE, POLICY, type AnswerRules } from '../../app/api/answers';
 import { logEvent } from '../../app/analytics';
-import { createTaskCollector, finishTextTask, sendTextTask, TEXT_TASK_FLOWS, type TaskCollector } from '../../app/jobs';
-import { balanceFromAnswer } from '../../app/state/balance';
-import { alertByRule, balanceCovers, collectionEnded, textResult, type FlowKit } from './flowKit';
+import { TEXT_TASK_FLOWS } from '../../app/jobs';
+import { textResult, type FlowKit } from './flowKit';
 import type { PostDraft } from './postDraft';
+import { useTextTask } from './useTextTask';
 
 export type WriteMode = 'morefun' | 'random';
 
@@ -46,94 +45,53 @@ export function textAfterAnswer(current: string, sent: string | null, text: stri
 
 /** The writing assistant's text task: the post's text made more fun, or a random one. */
 export function useWriteFlow(kit: FlowKit, getDraft: () => PostDraft, setDraft: (f: (d: PostDraft) => PostDraft) => void): WriteFlow {
-  const [loadingOption, setLoading] = useState<WriteMode | ''>('');
-  const loadingRef = useRef<WriteMode | ''>('');
-  const setLoadingOption = useCallback((v: WriteMode | '') => {
-    loadingRef.current = v;
-    setLoading(v);
-  }, []);
-  const autoLoadWrite = useRef(false);
+  const [mode, setMode] = useState<WriteMode>('morefun');
 
   // The post text as the request took it: a text that comes back replaces it
   // only while the user has not written since.
   const sentContent = useRef<string | null>(null);
-  const applyText = useCallback(
-    (text: string | null) => {
+  const task = useTextTask(kit, {
+    flow: TEXT_TASK_FLOWS.write,
+    rules: writeAnswers,
+    price: WRITE_PRICE,
+    read: textResult,
+    apply: (text) => {
       const sent = sentContent.current;
       sentContent.current = null;
       if (text !== null) setDraft((d) => ({ ...d, Content: textAfterAnswer(d.Content, sent, text) }));
     },
-    [setDraft],
-  );
-
-  const collectorRef = useRef<TaskCollector | null>(null);
-  collectorRef.current ??= createTaskCollector<unknown>(TEXT_TASK_FLOWS.write, kit.busy, {
-    onResult: (data) => {
-      autoLoadWrite.current = false;
-      applyText(textResult(data));
-    },
-    onEnded: (why, body) => {
-      autoLoadWrite.current = false;
-      collectionEnded(why, body, writeAnswers);
-    },
+    // The row is free again at once; a text still owed is asked for after a return to the foreground.
+    collect: 'onReturn',
   });
 
+  const { run } = task;
   const write = useCallback(
-    async (mode: WriteMode) => {
-      logEvent(WRITE_EVENTS[mode][0], WRITE_EVENTS[mode][1], 'SCREEN_POST');
-      if (loadingRef.current !== '' || !kit.busy.take()) return;
-      let signedOut = false;
-      try {
-        setLoadingOption(mode);
-        if (!balanceCovers(kit.account(), WRITE_PRICE)) return;
-        collectorRef.current?.stop();
-        const body = {
-          projects: '2',
-          active: String(kit.account()?.character ?? ''),
-          type: mode,
-          content: getDraft().Content,
-          language: kit.language(),
-        };
-        sentContent.current = body.content;
-        const { result } = await kit.withCallApi(() => sendTextTask(TEXT_TASK_FLOWS.write, body));
-        if (shouldSignOut(result, writeAnswers)) {
-          signedOut = true;
-          await signOut();
-          return;
-        }
-        const answer = result.data;
-        if (answer?.status === 'success') {
-          await kit.updateBalance('update', balanceFromAnswer(answer.pexo));
-          applyText(textResult(answer.data));
-          autoLoadWrite.current = false;
-          await finishTextTask(TEXT_TASK_FLOWS.write);
-        } else if (alertByRule(answer, writeAnswers)) {
-          autoLoadWrite.current = false;
-          await finishTextTask(TEXT_TASK_FLOWS.write);
-        } else {
-          // The text may still come: keep the id for the next request or a collection.
-          autoLoadWrite.current = true;
-        }
-      } catch {
-        autoLoadWrite.current = true;
-      } finally {
-        if (!signedOut) setLoadingOption('');
-        kit.busy.release();
-      }
+    async (next: WriteMode) => {
+      logEvent(WRITE_EVENTS[next][0], WRITE_EVENTS[next][1], 'SCREEN_POST');
+      await run(
+        () => {
+          const body = {
+            projects: '2',
+            active: String(kit.account()?.character ?? ''),
+            type: next,
+            content: getDraft().Content,
+            language: kit.language(),
+          };
+          sentContent.current = body.content;
+          return body;
+        },
+        () => setMode(next),
+      );
     },
-    [applyText, getDraft, kit, setLoadingOption],
+    [getDraft, kit, run],
   );
 
-  const recover = useCallback(() => {
-    if (autoLoadWrite.current) void collectorRef.current?.collect();
-  }, []);
-
+  const { clear: clearTask, recover } = task;
   const clear = useCallback(() => {
-    collectorRef.current?.stop();
-    autoLoadWrite.current = false;
+    clearTask();
     sentContent.current = null;
-    setLoadingOption('');
-  }, [setLoadingOption]);
+  }, [clearTask]);
 
+  const loadingOption = task.running ? mode : '';
   return useMemo(() => ({ loadingOption, write, recover, clear }), [loadingOption, write, recover, clear]);
 }

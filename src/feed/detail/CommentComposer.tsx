@@ -4,6 +4,7 @@ import { useI18n } from '../../app/i18n';
 import { logEvent } from '../../app/analytics';
 import { handleAnswer } from '../../app/api/answers';
 import { showAlert } from '../../app/shell/alerts';
+import { useStateRef } from '../../app/useStateRef';
 import { keyboardLiftFormFor, useKeyboardLift } from '../../app/media/useKeyboardLift';
 import { countOf } from '../../app/serverText';
 import type { CommentRecord, CommentReply, NewCommentResult } from './comments';
@@ -30,12 +31,7 @@ export const CommentComposer = forwardRef<CommentComposerHandle, CommentComposer
 ) {
   const { account, language } = useAppContext();
   const { t } = useI18n();
-  const [text, setTextState] = useState('');
-  const textRef = useRef('');
-  const setText = (v: string) => {
-    textRef.current = v;
-    setTextState(v);
-  };
+  const [text, setText, textRef] = useStateRef('');
   const bar = useRef<HTMLDivElement>(null);
   const field = useRef<HTMLTextAreaElement>(null);
   useKeyboardLift(bar, field, keyboardLiftFormFor('commentComposer'));

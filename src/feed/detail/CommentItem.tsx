@@ -8,6 +8,7 @@ import { navigate } from '../../app/routing/navigation';
 import { formatCount, formatTimeAgo, resolveImageUrl } from '../../app/format';
 import { useLongPressCopy } from '../../app/useLongPressCopy';
 import { lazyComponent } from '../../app/lazy';
+import { nextFrame } from '../../app/nextFrame';
 import { canTranslateComment, shownReplies, type CommentCharacter, type CommentEvent, type CommentRecord, type CommentReply } from './comments';
 import { COMMENT_SCREEN, commentAnswers, detailRequests, replyTranslateAnswers } from './detailRequests';
 
@@ -19,7 +20,6 @@ export interface CommentItemProps {
   setRely: (comment: CommentRecord) => void;
 }
 
-const nextFrame = (fn: () => void) => requestAnimationFrame(() => fn());
 const count = (v: unknown) => formatCount(Number(v) || 0);
 
 /** One comment with its replies, their likes, translations and copy popovers. */

@@ -24,11 +24,13 @@ import { config } from '../../app/config';
 import { chatLink } from '../../app/chatLink';
 import { useLongPressCopy } from '../../app/useLongPressCopy';
 import { usePagedList } from '../../app/usePagedList';
+import { useStateRef } from '../../app/useStateRef';
 import { MediaSlider } from '../../app/slider/MediaSlider';
 import { LockedPicture } from '../../app/slider/LockedPicture';
 import { DetailMusicPlayerCard } from '../../app/media/DetailMusicPlayerCard';
 import { lazyComponent } from '../../app/lazy';
 import type { UpdateTarget } from '../../app/state/types';
+import { nextFrame } from '../../app/nextFrame';
 import { authorOf, hasMedia, postPrice, type PostMedia, type ThreadPost } from '../post/threadPost';
 import { CARD_SCREEN, postRequests } from '../post/postActions';
 import { mergeMedia } from '../feeds/feedUpdates';
@@ -58,7 +60,6 @@ const POST_TARGETS: UpdateTarget[] = ['ProfilePage', 'ThreadFollowPage', 'Thread
 const COUNT_TARGETS: UpdateTarget[] = ['ThreadPage', 'ThreadFollowPage', 'ProfilePage'];
 
 const log = (element: string) => logEvent(CARD_SCREEN, element, CARD_SCREEN);
-const nextFrame = (fn: () => void) => requestAnimationFrame(() => fn());
 /** A count from an answer; a missing or unreadable one keeps what is shown. */
 const countOr = (value: unknown, shown: unknown) =>
   value !== null && value !== undefined && value !== '' && Number.isFinite(Number(value)) ? Number(value) : Number(shown) || 0;
@@ -70,12 +71,7 @@ export function ThreadCommentsPage({ id }: ScreenArgs) {
   const me = account[0];
   const hasCharacter = !!me?.character;
   const handed = useRouteData<ThreadPost>();
-  const [post, setPostState] = useState<ThreadPost | null>(() => (handed && typeof handed === 'object' ? handed : null));
-  const postRef = useRef(post);
-  const setPost = useCallback((change: (p: ThreadPost | null) => ThreadPost | null) => {
-    postRef.current = change(postRef.current);
-    setPostState(postRef.current);
-  }, []);
+  const [post, setPost, postRef] = useStateRef<ThreadPost | null>(() => (handed && typeof handed === 'object' ? handed : null));
   const [reply, setRely] = useState<CommentRecord | null>(null);
   const [pictureLoaded, setPictureLoaded] = useState(false);
   const [viewer, setViewer] = useState<{ open: boolean; index: number }>({ open: false, index: 0 });
@@ -133,7 +129,7 @@ export function ThreadCommentsPage({ id }: ScreenArgs) {
       }
       if (result.type === 'comment') setTimeout(() => void content.current?.scrollToBottom(300), 100);
     },
-    [currentComments, setComments, me, setPost, addUpdate],
+    [currentComments, setComments, me, postRef, setPost, addUpdate],
   );
 
   const author = post

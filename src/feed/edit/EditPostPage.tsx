@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { IonContent, IonFooter, IonPage, useIonRouter, useIonViewWillEnter } from '@ionic/react';
 import type { ScreenArgs } from '../../app/routing/screenProps';
 import { useAppContext } from '../../app/state/AppContext';
@@ -7,6 +7,7 @@ import { apiGet, apiPost } from '../../app/api/request';
 import { handleAnswer, type AnswerRules } from '../../app/api/answers';
 import { path } from '../../app/api/path';
 import { showError } from '../../app/shell/alerts';
+import { useStateRef } from '../../app/useStateRef';
 import { navigateOrLoad } from '../../app/routing/navigation';
 import { AppHeader } from '../../app/shell/AppHeader';
 import { resolveImageUrl } from '../../app/format';
@@ -51,10 +52,9 @@ export function EditPostPage({ id }: ScreenArgs) {
     setPriceState(n);
     setPriceText(String(n));
   };
-  const [busy, setBusy] = useState(false);
+  const [busy, setBusy, saving] = useStateRef(false);
   // A save before the record has loaded would send an empty text over the real one.
   const [loaded, setLoaded] = useState(false);
-  const saving = useRef(false);
   const media = mediaOf(record);
 
   useIonViewWillEnter(() => {
@@ -92,7 +92,6 @@ export function EditPostPage({ id }: ScreenArgs) {
       return;
     }
     if (!loaded || saving.current) return;
-    saving.current = true;
     setBusy(true);
     try {
       const sent = { active: id, content: record?.content ?? '', type: free ? 'free' : 'buy', amount: free ? 0 : price };
@@ -105,7 +104,6 @@ export function EditPostPage({ id }: ScreenArgs) {
         },
       });
     } finally {
-      saving.current = false;
       setBusy(false);
     }
   };

@@ -12,11 +12,11 @@ import { shareUrl } from '../../app/storageHelpers';
 import { config } from '../../app/config';
 import { chatLink } from '../../app/chatLink';
 import { Icon } from '../../app/shell/Icon';
+import { nextFrame } from '../../app/nextFrame';
 import { paragraphsOf, readTag, sectionExtras, sectionsOf, stripHtmlTags, type NewsArticle, type NewsTag } from './newsArticle';
 import { newsDetailAnswers, newsRequests } from './newsRequests';
 import './news.css';
 
-const nextFrame = (fn: () => void) => requestAnimationFrame(() => fn());
 const textOf = (v: unknown) => (typeof v === 'string' ? v : '');
 
 /** One article in sections, with share, the character's buttons and related topics. */

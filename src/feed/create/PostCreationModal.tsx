@@ -10,6 +10,7 @@ import { creditText } from '../../app/shell/headerRules';
 import { Icon } from '../../app/shell/Icon';
 import { showAlert, showError } from '../../app/shell/alerts';
 import { useAppContext } from '../../app/state/AppContext';
+import { useStateRef } from '../../app/useStateRef';
 import { useCallApi } from '../../app/state/useCallApi';
 import { platformName } from '../../platform/device';
 import { earningLine, normalisePrice } from '../post/price';
@@ -24,9 +25,9 @@ import { Switch } from './Switch';
 import { useImageFlow } from './useImageFlow';
 import { useMusicFlow } from './useMusicFlow';
 import { useWriteFlow } from './useWriteFlow';
-import './create.css';
+import './PostCreationModal.css';
 
-export interface PostCreationProps {
+export interface PostCreationModalProps {
   isOpen: boolean;
   onClose: () => void;
 }
@@ -46,7 +47,7 @@ const TABS = [
 ] as const satisfies readonly { tab: Tab; key: string; icon: string; event: string; element: string }[];
 
 /** The app-wide post creation: three panels filling one draft, Publish, and the share prompt after it. */
-export function PostCreation({ isOpen, onClose }: PostCreationProps) {
+export function PostCreationModal({ isOpen, onClose }: PostCreationModalProps) {
   const { t } = useI18n();
   const app = useAppContext();
   const { account, language, updateBalance, addUpdate, online } = app;
@@ -59,8 +60,7 @@ export function PostCreation({ isOpen, onClose }: PostCreationProps) {
   const busy = useRef(createBusyFlag()).current;
   const kitDeps = useRef({ updateBalance, withCallApi });
   kitDeps.current = { updateBalance, withCallApi };
-  const [draft, setDraftState] = useState<PostDraft>(emptyDraft);
-  const draftRef = useRef(draft);
+  const [draft, setDraft, draftRef] = useStateRef<PostDraft>(emptyDraft);
   // Each generator asks, at the tap, whether the other kind is in the draft or on its way.
   const makers = useRef<{ picture: () => boolean; song: () => boolean }>({ picture: () => false, song: () => false });
   const kit = useMemo<FlowKit>(
@@ -73,14 +73,10 @@ export function PostCreation({ isOpen, onClose }: PostCreationProps) {
       closedFor: (kind) =>
         kind === 'picture' ? hasSong(draftRef.current) || makers.current.song() : hasPicture(draftRef.current) || makers.current.picture(),
     }),
-    [busy],
+    [busy, draftRef],
   );
 
-  const setDraft = useCallback((next: PostDraft | ((d: PostDraft) => PostDraft)) => {
-    draftRef.current = typeof next === 'function' ? next(draftRef.current) : next;
-    setDraftState(draftRef.current);
-  }, []);
-  const getDraft = useCallback(() => draftRef.current, []);
+  const getDraft = useCallback(() => draftRef.current, [draftRef]);
 
   const [tab, setTab] = useState<Tab>('write');
   const [paid, setPaid] = useState(false);
@@ -189,7 +185,7 @@ export function PostCreation({ isOpen, onClose }: PostCreationProps) {
       setPublishing(false);
       busy.release();
     }
-  }, [addUpdate, busy, image, music, onClose, paid, price, setDraft, t]);
+  }, [addUpdate, busy, draftRef, image, music, onClose, paid, price, setDraft, t]);
 
   const unitKey = tab === 'music' ? 'stream' : 'view';
   const showContentField = tab === 'write' || withMedia;
