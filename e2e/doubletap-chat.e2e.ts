@@ -41,14 +41,29 @@ async function finishedQuiz() {
 
 const quizStart = { path: '/v2/users/create-quiz-game', method: 'POST' } as const;
 
+const quizNotice = (page: Page) => page.locator('ion-modal.game-detail-modal');
+
+/** The quiz chip with the notice still asked for: the notice opens. */
+async function openQuizNotice(page: Page) {
+  await shown(page).getByTestId('chip-quiz').click();
+  await expect(quizNotice(page).getByRole('heading', { name: 'Anime Quiz Master' })).toBeVisible();
+}
+
+/** A generation mode picked and its prompt typed. */
+async function composeIn(page: Page, kind: 'image' | 'music' | 'video') {
+  await shown(page).getByTestId(`chip-${kind}`).click();
+  await expect(shown(page).getByTestId('composer-mode')).toHaveAttribute('data-mode', kind);
+  await shown(page).locator('.composer-input').fill('a cat under neon rain');
+}
+
+const chatRow = (page: Page) => page.locator('ion-item-sliding.chat-row-sliding').first();
+
 const media = (kind: 'image' | 'music' | 'video', path: string, charge: number): DoubleTapAction => ({
   name: `${kind} send in the conversation`,
   url: '/tabs/message/ch004',
   reach: async (page) => {
     await conversationOpen(page);
-    await shown(page).getByTestId(`chip-${kind}`).click();
-    await expect(shown(page).getByTestId('composer-mode')).toHaveAttribute('data-mode', kind);
-    await shown(page).locator('.composer-input').fill('a cat under neon rain');
+    await composeIn(page, kind);
   },
   control: (page) => shown(page).getByTestId('send'),
   call: { path, method: 'POST' },
@@ -57,6 +72,8 @@ const media = (kind: 'image' | 'music' | 'video', path: string, charge: number):
   refusal: { returnCode: 400 },
   busy: typing,
   after: closeAlert,
+  // The send clears the mode and the prompt before the answer; a failed one is sent again from scratch.
+  again: (page) => composeIn(page, kind),
 });
 
 doubleTapSweep('chat', [
@@ -77,15 +94,19 @@ doubleTapSweep('chat', [
     url: '/tabs/message/ch004',
     reach: async (page) => {
       await conversationOpen(page);
-      await shown(page).getByTestId('chip-quiz').click();
-      await expect(page.locator('ion-modal.game-detail-modal').getByRole('heading', { name: 'Anime Quiz Master' })).toBeVisible();
+      await openQuizNotice(page);
     },
-    control: (page) => page.locator('ion-modal.game-detail-modal').getByRole('button', { name: /Start Playing/ }),
+    control: (page) => quizNotice(page).getByRole('button', { name: /Start Playing/ }),
     call: quizStart,
     charge: 10,
     refusal: { returnCode: 400 },
     busy: typing,
     after: closeAlert,
+    // Start Playing closes the notice; the chip brings it back once it has gone.
+    again: async (page) => {
+      await expect(quizNotice(page)).toBeHidden();
+      await openQuizNotice(page);
+    },
   },
   {
     name: 'Play again on a quiz result',
@@ -121,16 +142,20 @@ doubleTapSweep('chat', [
     name: 'delete chat',
     url: '/tabs/chat',
     reach: async (page) => {
-      const row = page.locator('ion-item-sliding.chat-row-sliding').first();
-      await expect(row).toBeVisible({ timeout: 15_000 });
-      await row.evaluate((el: HTMLElement & { open(side: string): Promise<void> }) => el.open('end'));
+      await expect(chatRow(page)).toBeVisible({ timeout: 15_000 });
+      await chatRow(page).evaluate((el: HTMLIonItemSlidingElement) => el.open('end'));
     },
-    control: (page) => page.locator('ion-item-sliding.chat-row-sliding').first().getByRole('button', { name: 'Delete' }),
+    control: (page) => chatRow(page).getByRole('button', { name: 'Delete' }),
     call: { path: '/v1/users/chat-delete', method: 'POST' },
     // -1 is told ("Please try again later!") and the row stays.
     refusal: { returnCode: -1 },
     // The row shows no busy sign of its own; nothing may spin once the answer is in.
     busy: (page) => page.locator('.chat-row-sliding ion-spinner, .chat-row-sliding .crescent-spinner'),
     after: closeAlert,
+    // A failed delete slides the row shut; the next swipe takes once it has settled.
+    again: async (page) => {
+      await expect(chatRow(page)).not.toHaveClass(/item-sliding-closing/);
+      await chatRow(page).evaluate((el: HTMLIonItemSlidingElement) => el.open('end'));
+    },
   },
 ]);
