@@ -8,7 +8,9 @@ import { beginSession } from '../api/session';
 import { JOB_FLOWS, TEXT_TASK_FLOWS } from '../jobs/flows';
 import { fullLoad } from '../routing/navigation';
 import { leaveAccount } from './leaveAccount';
-import { STORED_KEYS, WEB_VIEW_KEYS, ownerOf } from './storedKeys';
+import { DEVELOPMENT_WEB_VIEW_KEYS, STORED_KEYS, WEB_VIEW_KEYS as RUNTIME_WEB_VIEW_KEYS, ownerOf } from './storedKeys';
+
+const WEB_VIEW_KEYS = { ...RUNTIME_WEB_VIEW_KEYS, ...DEVELOPMENT_WEB_VIEW_KEYS };
 
 vi.mock('../../platform/http', () => ({ httpRequest: vi.fn() }));
 vi.mock('../routing/navigation', () => ({ fullLoad: vi.fn() }));

@@ -42,6 +42,10 @@ export const STORED_KEY_PREFIXES = {
 export const WEB_VIEW_KEYS = {
   /** The post guide was completed. */
   guideCompleted: 'account',
+} as const satisfies Record<string, KeyOwner>;
+
+/** Web view keys of the development pieces only: no exit touches them, and a build for a real server leaves them out. */
+export const DEVELOPMENT_WEB_VIEW_KEYS = {
   /** Which seeded account the development sign-in gives. */
   dev_sign_in_as: 'device',
 } as const satisfies Record<string, KeyOwner>;
