@@ -1,7 +1,7 @@
 import { createRoot } from 'react-dom/client';
 import { setupIonicReact } from '@ionic/react';
 import { initI18n, screenTextsReady } from './app/i18n';
-import { AppRoot } from './app/routing/AppRoot';
+import { AppRoot } from './root/AppRoot';
 import { afterFirstCard } from './app/firstCard';
 
 import '@ionic/react/css/core.css';

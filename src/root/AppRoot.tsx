@@ -1,20 +1,20 @@
 import { useEffect, useState } from 'react';
 import { IonApp, IonRouterOutlet } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
-import { AppContextProvider, useAppContext } from '../state/AppContext';
-import { lazyComponent } from '../lazy';
-import { storageGet } from '../storageHelpers';
-import { PostCreationLoader as CreatePostModal } from '../../feed/create/PostCreationLoader';
-import { initAnalytics } from '../../platform/analytics';
-import { initSignIn } from '../../platform/signIn';
-import { setupStatusBar } from '../../platform/statusBar';
-import { NavigationBridge } from './NavigationBridge';
-import { DeepLinkListener } from './DeepLinkListener';
-import { PushNotificationListener } from './PushNotificationListener';
+import { AppContextProvider, useAppContext } from '../app/state/AppContext';
+import { lazyComponent } from '../app/lazy';
+import { storageGet } from '../app/storageHelpers';
+import { PostCreationLoader as CreatePostModal } from '../feed/create/PostCreationLoader';
+import { initAnalytics } from '../platform/analytics';
+import { initSignIn } from '../platform/signIn';
+import { setupStatusBar } from '../platform/statusBar';
+import { NavigationBridge } from '../app/routing/NavigationBridge';
+import { DeepLinkListener } from '../app/routing/DeepLinkListener';
+import { PushNotificationListener } from '../app/routing/PushNotificationListener';
 import { preloadFeedScreens, routeElements } from './routes';
-import { ScreenBoundary } from '../shell/ScreenBoundary';
-import { whenIdle } from '../whenIdle';
-import { afterFirstCard } from '../firstCard';
+import { ScreenBoundary } from '../app/shell/ScreenBoundary';
+import { whenIdle } from '../app/whenIdle';
+import { afterFirstCard } from '../app/firstCard';
 
 /** Independent set-up jobs; none of them may stop the start. */
 function runSetupJobs(jobs: (() => Promise<void>)[]) {
@@ -26,7 +26,7 @@ function runSetupJobs(jobs: (() => Promise<void>)[]) {
 }
 
 const CreateCharacterModal = lazyComponent(() =>
-  import('../../characters/create/CreateCharacterModal').then((m) => m.CreateCharacterModal),
+  import('../characters/create/CreateCharacterModal').then((m) => m.CreateCharacterModal),
 );
 
 // The creation job's stored id; a job that survived a restart is resumed by the modal.

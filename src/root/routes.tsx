@@ -1,14 +1,14 @@
 import type { ComponentType, ReactElement } from 'react';
-import { lazyComponent } from '../lazy';
-import { screenTextsReady } from '../i18n';
-import { config } from '../config';
+import { lazyComponent } from '../app/lazy';
+import { screenTextsReady } from '../app/i18n';
+import { config } from '../app/config';
 import { Navigate, Route, useParams } from 'react-router-dom';
-import { AuthGuard } from './AuthGuard';
-import { ThreadPage } from '../../feed/feeds/ThreadPage';
-import type { PostOpenerProps, ScreenArgs } from './screenProps';
-import { ScreenBoundary } from '../shell/ScreenBoundary';
+import { AuthGuard } from '../app/routing/AuthGuard';
+import { ThreadPage } from '../feed/feeds/ThreadPage';
+import type { PostOpenerProps, ScreenArgs } from '../app/routing/screenProps';
+import { ScreenBoundary } from '../app/shell/ScreenBoundary';
 
-import { NEW_FEED } from './paths';
+import { NEW_FEED } from '../app/routing/paths';
 
 export { NEW_FEED };
 
@@ -25,12 +25,12 @@ export interface RouteEntry {
 
 // Screens off the first road (the New feed) load when first opened; the
 // page outlet waits for their page before the transition.
-const LoginPage = lazyComponent(() => import('../login/LoginPage').then((m) => m.LoginPage));
-const UsernameRedirectPage = lazyComponent(() => import('./UsernameRedirectPage').then((m) => m.UsernameRedirectPage));
-const SearchPage = lazyComponent(() => import('../../feed/search/SearchPage').then((m) => m.SearchPage));
-const ThreadFollowPage = lazyComponent(() => import('../../feed/feeds/ThreadFollowPage').then((m) => m.ThreadFollowPage));
+const LoginPage = lazyComponent(() => import('../app/login/LoginPage').then((m) => m.LoginPage));
+const UsernameRedirectPage = lazyComponent(() => import('../app/routing/UsernameRedirectPage').then((m) => m.UsernameRedirectPage));
+const SearchPage = lazyComponent(() => import('../feed/search/SearchPage').then((m) => m.SearchPage));
+const ThreadFollowPage = lazyComponent(() => import('../feed/feeds/ThreadFollowPage').then((m) => m.ThreadFollowPage));
 // Only the browser tests open it; it never ships in a build for the real server.
-const MediaTestPage = __DEV_PIECES__ ? lazyComponent(() => import('../media/MediaTestPage').then((m) => m.MediaTestPage)) : null;
+const MediaTestPage = __DEV_PIECES__ ? lazyComponent(() => import('../app/media/MediaTestPage').then((m) => m.MediaTestPage)) : null;
 
 /** A screen of its own module, loaded when its route is first opened (or preloaded). */
 function lazyScreen(load: () => Promise<ComponentType<ScreenArgs>>) {
@@ -40,27 +40,27 @@ function lazyScreen(load: () => Promise<ComponentType<ScreenArgs>>) {
   return render;
 }
 
-const ThreadCommentsPage = lazyScreen(() => import('../../feed/detail/ThreadCommentsPage').then((m) => m.ThreadCommentsPage));
-const NewsPage = lazyScreen(() => import('../../feed/news/NewsPage').then((m) => m.NewsPage));
-const NewsDetailPage = lazyScreen(() => import('../../feed/news/NewsDetailPage').then((m) => m.NewsDetailPage));
-const EditPostPage = lazyScreen(() => import('../../feed/edit/EditPostPage').then((m) => m.EditPostPage));
-const DetailCharacterPage = lazyScreen(() => import('../../characters/pages/DetailCharacterPage').then((m) => m.DetailCharacterPage));
-const ProfilePage = lazyScreen(() => import('../../characters/pages/ProfilePage').then((m) => m.ProfilePage));
-const ActivitiesPage = lazyScreen(() => import('../../characters/pages/ActivitiesPage').then((m) => m.ActivitiesPage));
-const RanksPage = lazyScreen(() => import('../../characters/pages/RanksPage').then((m) => m.RanksPage));
-const MessagePage = lazyScreen(() => import('../../chat/conversation/MessagePage').then((m) => m.MessagePage));
-const ChatListPage = lazyScreen(() => import('../../chat/list/ChatListPage').then((m) => m.ChatListPage));
-const GameCenterPage = lazyScreen(() => import('../../chat/games/GameCenterPage').then((m) => m.GameCenterPage));
-const DashboardPage = lazyScreen(() => import('../../account/earnings/DashboardPage').then((m) => m.DashboardPage));
-const PayoutLandingPage = lazyScreen(() => import('../../account/payout/PayoutLandingPage').then((m) => m.PayoutLandingPage));
-const PayoutRequestPage = lazyScreen(() => import('../../account/payout/PayoutRequestPage').then((m) => m.PayoutRequestPage));
-const PayoutTrackingPage = lazyScreen(() => import('../../account/payout/PayoutTrackingPage').then((m) => m.PayoutTrackingPage));
-const NotificationsPage = lazyScreen(() => import('../../account/notifications/NotificationsPage').then((m) => m.NotificationsPage));
-const SettingsPage = lazyScreen(() => import('../../account/settings/SettingsPage').then((m) => m.SettingsPage));
-const LanguagePage = lazyScreen(() => import('../../account/settings/LanguagePage').then((m) => m.LanguagePage));
-const NotificationSettingsPage = lazyScreen(() => import('../../account/settings/NotificationSettingsPage').then((m) => m.NotificationSettingsPage));
-const PaymentHistoryPage = lazyScreen(() => import('../../account/settings/PaymentHistoryPage').then((m) => m.PaymentHistoryPage));
-const LegalLinksPage = lazyScreen(() => import('../../account/settings/LegalLinksPage').then((m) => m.LegalLinksPage));
+const ThreadCommentsPage = lazyScreen(() => import('../feed/detail/ThreadCommentsPage').then((m) => m.ThreadCommentsPage));
+const NewsPage = lazyScreen(() => import('../feed/news/NewsPage').then((m) => m.NewsPage));
+const NewsDetailPage = lazyScreen(() => import('../feed/news/NewsDetailPage').then((m) => m.NewsDetailPage));
+const EditPostPage = lazyScreen(() => import('../feed/edit/EditPostPage').then((m) => m.EditPostPage));
+const DetailCharacterPage = lazyScreen(() => import('../characters/pages/DetailCharacterPage').then((m) => m.DetailCharacterPage));
+const ProfilePage = lazyScreen(() => import('../characters/pages/ProfilePage').then((m) => m.ProfilePage));
+const ActivitiesPage = lazyScreen(() => import('../characters/pages/ActivitiesPage').then((m) => m.ActivitiesPage));
+const RanksPage = lazyScreen(() => import('../characters/pages/RanksPage').then((m) => m.RanksPage));
+const MessagePage = lazyScreen(() => import('../chat/conversation/MessagePage').then((m) => m.MessagePage));
+const ChatListPage = lazyScreen(() => import('../chat/list/ChatListPage').then((m) => m.ChatListPage));
+const GameCenterPage = lazyScreen(() => import('../chat/games/GameCenterPage').then((m) => m.GameCenterPage));
+const DashboardPage = lazyScreen(() => import('../account/earnings/DashboardPage').then((m) => m.DashboardPage));
+const PayoutLandingPage = lazyScreen(() => import('../account/payout/PayoutLandingPage').then((m) => m.PayoutLandingPage));
+const PayoutRequestPage = lazyScreen(() => import('../account/payout/PayoutRequestPage').then((m) => m.PayoutRequestPage));
+const PayoutTrackingPage = lazyScreen(() => import('../account/payout/PayoutTrackingPage').then((m) => m.PayoutTrackingPage));
+const NotificationsPage = lazyScreen(() => import('../account/notifications/NotificationsPage').then((m) => m.NotificationsPage));
+const SettingsPage = lazyScreen(() => import('../account/settings/SettingsPage').then((m) => m.SettingsPage));
+const LanguagePage = lazyScreen(() => import('../account/settings/LanguagePage').then((m) => m.LanguagePage));
+const NotificationSettingsPage = lazyScreen(() => import('../account/settings/NotificationSettingsPage').then((m) => m.NotificationSettingsPage));
+const PaymentHistoryPage = lazyScreen(() => import('../account/settings/PaymentHistoryPage').then((m) => m.PaymentHistoryPage));
+const LegalLinksPage = lazyScreen(() => import('../account/settings/LegalLinksPage').then((m) => m.LegalLinksPage));
 
 /**
  * The screens a reader opens from the feed (a post, a conversation, the Chat
