@@ -1,6 +1,7 @@
 // The derived values of a payout request: what the user asks for, what the
 // chosen speed costs and what reaches them. Pure, so the request page and its
 // tests read the same rules.
+import { numberOf } from '../../app/serverText';
 
 /** The smallest payout the server accepts, in Pexos. */
 export const MIN_PAYOUT = 1000;
@@ -15,14 +16,6 @@ export interface PayoutSpeedOption {
   /** USD paid per Pexo. */
   dolar?: unknown;
   [field: string]: unknown;
-}
-
-/** A number from a server value that may come as text; null when it is none. */
-export function numberOf(value: unknown): number | null {
-  if (value === null || value === undefined || typeof value === 'boolean') return null;
-  if (typeof value === 'string' && value.trim() === '') return null;
-  const n = typeof value === 'number' ? value : Number(value);
-  return Number.isFinite(n) ? n : null;
 }
 
 /**

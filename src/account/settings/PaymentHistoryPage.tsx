@@ -18,6 +18,7 @@ import { standardAnswers } from '../../app/api/answers';
 import { useI18n } from '../../app/i18n';
 import { useAppContext } from '../../app/state/AppContext';
 import { usePagedList } from '../../app/usePagedList';
+import { textOf } from '../../app/serverText';
 import { SettingsHeader } from './SettingsHeader';
 import './settings.css';
 
@@ -28,8 +29,6 @@ export interface PaymentRecord {
 }
 
 export const PAYMENT_PAGE_SIZE = 20;
-
-const shown = (v: unknown): string => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
 
 /**
  * The purchases, in the server's order. A pull that races a scroll drops the
@@ -47,7 +46,7 @@ export function usePaymentHistory() {
     dropSuperseded: true,
     onAnswer: (body) => {
       const p = body.pagination;
-      if (p && typeof p === 'object') setTotal(shown(p.totalCount));
+      if (p && typeof p === 'object') setTotal(textOf(p.totalCount));
     },
   });
   const firstPage = () => list.load(1, { limit: PAYMENT_PAGE_SIZE });
@@ -76,7 +75,7 @@ export function PaymentHistoryPage(_a: ScreenArgs) {
   useEffect(() => enterRef.current(), []);
   useIonViewWillEnter(() => enterRef.current());
   useIonViewWillLeave(h.leave);
-  const username = shown(account[0]?.username);
+  const username = textOf(account[0]?.username);
 
   return (
     <IonPage className="settings-page" data-page="payment-history">
@@ -109,10 +108,10 @@ export function PaymentHistoryPage(_a: ScreenArgs) {
             </span>
             <span className="payment-row__amount">
               <span className="payment-row__sum">
-                +{shown(p?.amount)}
+                +{textOf(p?.amount)}
                 <img src="/assets/icon/pexo.png" width={25} height={25} alt="" />
               </span>
-              <span className="payment-row__date">{shown(p?.date)}</span>
+              <span className="payment-row__date">{textOf(p?.date)}</span>
             </span>
           </button>
         ))}

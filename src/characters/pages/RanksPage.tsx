@@ -29,6 +29,7 @@ import { Icon } from '../../app/shell/Icon';
 import { LoadFailedLine } from '../../app/shell/LoadFailedLine';
 import { RankRow, openCharacter, rankCharacter, type RankEntry } from './RankRow';
 import { RanksSkeleton } from './RanksSkeleton';
+import { fieldText } from '../../app/serverText';
 import { isOutage } from './useCharacterPosts';
 import './characterPages.css';
 
@@ -65,8 +66,6 @@ function useRanking(type: RankType) {
   return { ...list, loadRanking, outage };
 }
 
-const text = (v: unknown): string => (v === undefined || v === null || typeof v === 'object' ? '' : String(v));
-
 function Podium({ entries }: { entries: RankEntry[] }) {
   // First place at the left, second in the middle, third at the right.
   return (
@@ -76,11 +75,11 @@ function Podium({ entries }: { entries: RankEntry[] }) {
         return (
           <button key={i} type="button" className={`podium__card podium__card--${i + 1}`} onClick={() => openCharacter(c)}>
             <img className="podium__medal" src={`/assets/icon/top${i + 1}.png`} alt="" />
-            <span className="podium__picture" style={{ backgroundImage: resolveImageUrl(text(c.images_mobile)) ? `url("${resolveImageUrl(text(c.images_mobile))!.replace(/"/g, '%22')}")` : undefined }} />
-            <span className="podium__name">{text(c.name)}</span>
+            <span className="podium__picture" style={{ backgroundImage: resolveImageUrl(fieldText(c.images_mobile)) ? `url("${resolveImageUrl(fieldText(c.images_mobile))!.replace(/"/g, '%22')}")` : undefined }} />
+            <span className="podium__name">{fieldText(c.name)}</span>
             <span className="podium__amount">
               <img src="/assets/icon/pexo.png" alt="" />
-              {text(entry.totalAmount)}
+              {fieldText(entry.totalAmount)}
             </span>
           </button>
         );
