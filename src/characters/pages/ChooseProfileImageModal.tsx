@@ -31,10 +31,12 @@ export interface CharacterImage {
 
 const PAGE_LIMIT = 20;
 
-/** The pictures: the three usual failures get the bare "Error!" alert; others are silent. */
+/**
+ * The pictures and the choice alike: the three usual failures get the bare
+ * "Error!" alert, others are silent; a failed choice keeps the modal open and
+ * the account as it was.
+ */
 const imageAnswers: AnswerRules = { signOutOn: [401, 403], alerts: { 404: BARE, [-1]: BARE, 400: BARE } };
-/** The choice: the same; a failure keeps the modal open and the account as it was. */
-const avatarAnswers: AnswerRules = imageAnswers;
 
 export interface ChooseProfileImageModalProps {
   isOpen: boolean;
@@ -76,7 +78,7 @@ export function ChooseProfileImageModal({ isOpen, onClose }: ChooseProfileImageM
     }
     void run(async () => {
       const result = await apiPost('/v1/users/select_avatar/', { projects: '2', active: selected });
-      await handleAnswer(result, avatarAnswers, {
+      await handleAnswer(result, imageAnswers, {
         success: async (body) => {
           // Only a picture path is an avatar; anything else leaves the account alone.
           if (typeof body.data !== 'string' || body.data === '') return;
