@@ -5,7 +5,8 @@ import { isSuccess, shouldSignOut } from '../../app/api/answers';
 import { signOut } from '../../app/api/session';
 import { logEvent } from '../../app/analytics';
 import { useI18n } from '../../app/i18n';
-import { createBusyFlag, createJobPoller, isTransportFailure, JOB_FLOWS, startJob, type GenerationJob, type JobPollerHandlers } from '../../app/jobs';
+import { createBusyFlag, createJobPoller, JOB_FLOWS, startJob, type GenerationJob, type JobPollerHandlers } from '../../app/jobs';
+import { isUnanswered } from '../../app/api/unanswered';
 import { keyboardLiftFormFor, useKeyboardLift } from '../../app/media/useKeyboardLift';
 import { navigate } from '../../app/routing/navigation';
 import { showAlert } from '../../app/shell/alerts';
@@ -342,7 +343,7 @@ export function CreateCharacterModal({ isOpen, onClose, showSuccessModal, setSho
       } else if (code === 404) {
         setShowSuccessModal(false);
         alertThenForm('Error!', t('khongtimthay'), t('huy'), showForm);
-      } else if (code === null || isTransportFailure(outcome.result)) {
+      } else if (code === null || isUnanswered(outcome.result)) {
         // No answer is not a refused prompt.
         setShowSuccessModal(false);
         alertThenForm('Error!', t('loihethong'), t('huy'), showForm);
