@@ -8,7 +8,7 @@ import { logEvent } from '../../app/analytics';
 import { useI18n } from '../../app/i18n';
 import { navigateOrLoad } from '../../app/routing/navigation';
 import { PayoutTitleBar } from './PayoutTitleBar';
-import { usePayoutModals } from './PayoutModalsHost';
+import { usePayoutModals } from './usePayoutModals';
 import { payoutAnswers, payoutRequests, textOf } from './payoutRequests';
 import './payout.css';
 

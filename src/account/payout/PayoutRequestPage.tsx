@@ -13,7 +13,7 @@ import { useSingleFlight } from '../../app/useSingleFlight';
 import { PayoutTitleBar } from './PayoutTitleBar';
 import { MaskedAddress } from './MaskedAddress';
 import { addressTail } from './addressMask';
-import { usePayoutModals } from './PayoutModalsHost';
+import { usePayoutModals } from './usePayoutModals';
 import { MIN_PAYOUT, parseAmount, quotePayout, type PayoutSpeedOption } from './payoutMath';
 import { listOf, payoutAnswers, payoutRequests, textOf, type CashoutRequest, type PayoutMethod } from './payoutRequests';
 import './payout.css';
