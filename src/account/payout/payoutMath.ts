@@ -31,7 +31,7 @@ export function parseAmount(input: string | null | undefined): number | null {
 
 // Products such as 3000 × 1.15 land a hair below the true value in binary
 // floating point; cutting to 8 decimals first lets a true half round up.
-const settle = (n: number) => Number(n.toFixed(8));
+const roundTo8 = (n: number) => Number(n.toFixed(8));
 
 /**
  * The fee percentage of a speed: 0 when the server sends none, the value when
@@ -46,7 +46,7 @@ export function feePercentOf(value: unknown): number | null {
 
 /** The fee in Pexos: the percentage of the amount, halves rounded up. */
 export function feeFor(amount: number, percent: number): number {
-  return Math.round(settle((amount * percent) / 100));
+  return Math.round(roundTo8((amount * percent) / 100));
 }
 
 export interface PayoutInput {
@@ -90,9 +90,9 @@ export function quotePayout(input: PayoutInput): PayoutQuote {
   const usdRate = feeUnusable ? 0 : (numberOf(option?.dolar) ?? 0);
   const fee = amount === null || feeUnusable ? 0 : feeFor(amount, feePercentage);
   const net = amount === null || feeUnusable ? 0 : amount - fee;
-  const usd = settle(net * usdRate).toFixed(2);
+  const usd = roundTo8(net * usdRate).toFixed(2);
   const rate = numberOf(method?.rate);
-  const vndText = rate ? settle(Number(usd) * rate).toLocaleString(input.locale) : null;
+  const vndText = rate ? roundTo8(Number(usd) * rate).toLocaleString(input.locale) : null;
   const available = numberOf(input.available) ?? 0;
   const belowMinimum = amount !== null && amount < MIN_PAYOUT;
   const aboveAvailable = amount !== null && amount > available;
