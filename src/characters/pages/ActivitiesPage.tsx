@@ -10,7 +10,7 @@ import {
 } from '@ionic/react';
 import { defineCustomElement as defineSearchbar } from '@ionic/core/components/ion-searchbar.js';
 import type { ScreenArgs } from '../../app/routing/screenProps';
-import { apiPost, type ApiResult } from '../../app/api/request';
+import { apiPost } from '../../app/api/request';
 import { path } from '../../app/api/path';
 import { usePagedList } from '../../app/usePagedList';
 import { recordsOf } from '../../app/serverText';
@@ -24,7 +24,7 @@ import { FollowListItem } from './FollowListItem';
 import { LoadFailedLine } from '../../app/shell/LoadFailedLine';
 import { followListAnswers } from './followRequests';
 import { applyFollowReport, rowCharacter, type FollowEntry, type FollowLists, type FollowReport, type FollowTab } from './followLists';
-import { isOutage } from './useCharacterPosts';
+import { useFirstLoadOutage } from '../../app/useFirstLoadOutage';
 import './characterPages.css';
 
 // The kit's search bar element, used directly so that it loads with this
@@ -41,16 +41,12 @@ const TYPES: Record<FollowTab, string> = { Followers: 'follower', Following: 'fo
  * rows, and later pages carry the query of their page 1.
  */
 export function useFollowList(tab: FollowTab) {
-  const lastResult = useRef<ApiResult | null>(null);
   const query = useRef('');
-  const answered = useRef(false);
-  const [outage, setOutage] = useState(false);
+  const { outage, tracked, markAnswered, afterLoad } = useFirstLoadOutage();
   const list = usePagedList<FollowEntry>({
-    fetchPage: async ({ page, limit, query: name }) => {
-      const result = await apiPost(path('/v1/users/get-follows', { page, limit }), { projects: '2', name: name ?? '', type: TYPES[tab] });
-      lastResult.current = result;
-      return result;
-    },
+    fetchPage: tracked(({ page, limit, query: name }) =>
+      apiPost(path('/v1/users/get-follows', { page, limit }), { projects: '2', name: name ?? '', type: TYPES[tab] }),
+    ),
     rules: followListAnswers,
     keyOf: (e) => rowCharacter(e, 'active'),
     dedup: false,
@@ -59,9 +55,7 @@ export function useFollowList(tab: FollowTab) {
     dropSuperseded: true,
     emptyFirstPageClears: (req) => !!req.query,
     listOf: (body) => recordsOf(body.data),
-    onAnswer: () => {
-      answered.current = true;
-    },
+    onAnswer: markAnswered,
   });
   const { load } = list;
 
@@ -70,10 +64,9 @@ export function useFollowList(tab: FollowTab) {
     async (name = '') => {
       query.current = name;
       const outcome = await load(1, { limit: FOLLOW_LIMIT, query: name || undefined });
-      if (outcome === 'success') setOutage(false);
-      else if (outcome === 'failed' && !answered.current) setOutage(isOutage(lastResult.current));
+      afterLoad(outcome);
     },
-    [load],
+    [afterLoad, load],
   );
   const next = useCallback(
     () => load(list.currentPage() + 1, { limit: FOLLOW_LIMIT, query: query.current || undefined }),

@@ -17,7 +17,7 @@ import {
   useIonViewWillLeave,
 } from '@ionic/react';
 import type { ScreenArgs } from '../../app/routing/screenProps';
-import { apiGet, type ApiResult } from '../../app/api/request';
+import { apiGet } from '../../app/api/request';
 import { path } from '../../app/api/path';
 import { standardAnswers } from '../../app/api/answers';
 import { usePagedList } from '../../app/usePagedList';
@@ -30,7 +30,7 @@ import { LoadFailedLine } from '../../app/shell/LoadFailedLine';
 import { RankRow, openCharacter, rankCharacter, type RankEntry } from './RankRow';
 import { RanksSkeleton } from './RanksSkeleton';
 import { fieldText } from '../../app/serverText';
-import { isOutage } from './useCharacterPosts';
+import { useFirstLoadOutage } from '../../app/useFirstLoadOutage';
 import './characterPages.css';
 
 type RankType = 'Spent' | 'Received';
@@ -39,30 +39,21 @@ const RANK_LIMIT = 100;
 
 /** One ranking: one page of 100, loaded at its first showing and by pull to refresh. */
 function useRanking(type: RankType) {
-  const lastResult = useRef<ApiResult | null>(null);
-  const answered = useRef(false);
-  const [outage, setOutage] = useState(false);
+  const { outage, tracked, markAnswered, afterLoad } = useFirstLoadOutage();
   const list = usePagedList<RankEntry>({
-    fetchPage: async ({ page, limit }) => {
-      const result = await apiGet(path('/v1/users/rank', { type, page, limit }));
-      lastResult.current = result;
-      return result;
-    },
+    fetchPage: tracked(({ page, limit }) => apiGet(path('/v1/users/rank', { type, page, limit }))),
     rules: standardAnswers,
     keyOf: (e) => String(rankCharacter(e).active ?? ''),
     dedup: false,
     stopRule: 'empty',
     listOf: (body) => (Array.isArray(body.data) ? body.data.filter((e: unknown) => !!e && typeof e === 'object') : []),
-    onAnswer: () => {
-      answered.current = true;
-    },
+    onAnswer: markAnswered,
   });
   const { load } = list;
   const loadRanking = useCallback(async () => {
     const outcome = await load(1, { limit: RANK_LIMIT });
-    if (outcome === 'success') setOutage(false);
-    else if (outcome === 'failed' && !answered.current) setOutage(isOutage(lastResult.current));
-  }, [load]);
+    afterLoad(outcome);
+  }, [afterLoad, load]);
   return { ...list, loadRanking, outage };
 }
 
