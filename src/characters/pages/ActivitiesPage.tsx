@@ -26,6 +26,7 @@ import { followListAnswers } from './followRequests';
 import { applyFollowReport, rowCharacter, type FollowEntry, type FollowLists, type FollowReport, type FollowTab } from './followLists';
 import { useFirstLoadOutage } from '../../app/useFirstLoadOutage';
 import './characterPages.css';
+import { useEntryFlag } from '../../app/useEntryFlag';
 
 // The kit's search bar element, used directly so that it loads with this
 // screen and not with the first one (the same element as the header's).
@@ -97,18 +98,15 @@ function ActivitiesBody({ hosted }: { hosted: boolean }): ReactNode {
   const following = useFollowList('Following');
   const lists = { Followers: followers, Following: following };
   const shown = lists[tab];
-  const armed = useRef(true);
+  const entry = useEntryFlag();
 
   useHostLifecycle(
     () => {
-      if (!armed.current) return;
-      armed.current = false;
+      if (!entry.enter()) return;
       logEvent('OPEN_PROFILE_ACTIVITIES', 'OPEN_SCREEN', SCREEN);
       void lists[tabRef.current].first();
     },
-    () => {
-      armed.current = true;
-    },
+    entry.leave,
   );
 
   /** Both lists changed by a follow or an unfollow, wherever it was made. */

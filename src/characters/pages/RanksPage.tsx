@@ -32,6 +32,7 @@ import { RanksSkeleton } from './RanksSkeleton';
 import { fieldText } from '../../app/serverText';
 import { useFirstLoadOutage } from '../../app/useFirstLoadOutage';
 import './characterPages.css';
+import { useEntryFlag } from '../../app/useEntryFlag';
 
 type RankType = 'Spent' | 'Received';
 const TYPES: RankType[] = ['Spent', 'Received'];
@@ -96,16 +97,12 @@ export function RanksPage(_a: ScreenArgs) {
   };
   // The first entry runs at once; each later entry after a leave loads a ranking still empty.
   useEffect(enter, []); // eslint-disable-line react-hooks/exhaustive-deps
-  const entered = useRef(true);
+  const entry = useEntryFlag(false);
   useIonViewWillEnter(() => {
-    if (entered.current) return;
-    entered.current = true;
-    enter();
+    if (entry.enter()) enter();
   });
   // Leaving only marks the page for the next entry; the lists stay.
-  useIonViewWillLeave(() => {
-    entered.current = false;
-  });
+  useIonViewWillLeave(entry.leave);
 
   const choose = (value: string) => {
     if (value !== 'Spent' && value !== 'Received') return;
