@@ -1,15 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import {
-  IonContent,
-  IonIcon,
-  IonInfiniteScroll,
-  IonInfiniteScrollContent,
-  IonPage,
-  IonRefresher,
-  IonRefresherContent,
-  useIonViewWillEnter,
-  useIonViewWillLeave,
-} from '@ionic/react';
+import { IonContent, IonIcon, IonPage, useIonViewWillEnter, useIonViewWillLeave } from '@ionic/react';
+import { LoadMore } from '../../app/list/LoadMore';
+import { PullToRefresh } from '../../app/list/PullToRefresh';
 import { checkmarkDone } from 'ionicons/icons';
 import type { ScreenArgs } from '../../app/routing/screenProps';
 import { apiGet } from '../../app/api/request';
@@ -81,15 +73,7 @@ export function PaymentHistoryPage(_a: ScreenArgs) {
     <IonPage className="settings-page" data-page="payment-history">
       <SettingsHeader title={t('Paymenthistory')} />
       <IonContent className="settings-content">
-        <IonRefresher
-          slot="fixed"
-          onIonRefresh={(e) => {
-            const el = e.detail;
-            void h.refresh().finally(() => el.complete());
-          }}
-        >
-          <IonRefresherContent refreshingSpinner="crescent" />
-        </IonRefresher>
+        <PullToRefresh onRefresh={() => h.refresh()} />
         {h.total !== null && (
           <div className="payments__total-row">
             <span className="payments__total" data-testid="payments-total">{`${t('Total')} ${h.total}`}</span>
@@ -115,17 +99,7 @@ export function PaymentHistoryPage(_a: ScreenArgs) {
             </span>
           </button>
         ))}
-        <IonInfiniteScroll
-          key={h.list.hasMore ? 'more' : 'end'}
-          disabled={!h.list.hasMore}
-          threshold="200px"
-          onIonInfinite={(e) => {
-            const el = e.target;
-            void h.more().finally(() => el.complete());
-          }}
-        >
-          <IonInfiniteScrollContent loadingSpinner="crescent" />
-        </IonInfiniteScroll>
+        <LoadMore hasMore={h.list.hasMore} threshold="200px" onMore={() => h.more()} />
       </IonContent>
     </IonPage>
   );

@@ -1,13 +1,7 @@
 import { useCallback, useRef, useState, type ReactNode } from 'react';
-import {
-  IonContent,
-  IonInfiniteScroll,
-  IonInfiniteScrollContent,
-  IonPage,
-  IonRefresher,
-  IonRefresherContent,
-  isPlatform,
-} from '@ionic/react';
+import { IonContent, IonPage, isPlatform } from '@ionic/react';
+import { LoadMore } from '../../app/list/LoadMore';
+import { PullToRefresh } from '../../app/list/PullToRefresh';
 import { defineCustomElement as defineSearchbar } from '@ionic/core/components/ion-searchbar.js';
 import type { ScreenArgs } from '../../app/routing/screenProps';
 import { apiPost } from '../../app/api/request';
@@ -161,17 +155,13 @@ function ActivitiesBody({ hosted }: { hosted: boolean }): ReactNode {
 
   return (
     <div className="activities" style={{ paddingTop: top }} data-testid="activities">
-      <IonRefresher
-        slot="fixed"
+      <PullToRefresh
         className="activities__refresher"
-        onIonRefresh={(e) => {
-          const el = e.detail;
+        onRefresh={() => {
           shown.setHasMore(true);
-          void shown.first().finally(() => el.complete());
+          return shown.first();
         }}
-      >
-        <IonRefresherContent refreshingSpinner="crescent" />
-      </IonRefresher>
+      />
       <div className="activities__tabs" role="tablist">
         {(['Followers', 'Following'] as const).map((key) => (
           <button key={key} type="button" role="tab" aria-selected={tab === key} className={tab === key ? 'is-on' : ''} data-tab={key} onClick={() => choose(key)}>
@@ -193,17 +183,7 @@ function ActivitiesBody({ hosted }: { hosted: boolean }): ReactNode {
           <FollowListItem key={`${rowCharacter(entry, 'active')}-${i}`} data={entry} set={tab} onUpdateData={applyFollowUpdate} />
         ))}
       </div>
-      <IonInfiniteScroll
-        key={`${tab}-${shown.hasMore ? 'more' : 'end'}`}
-        disabled={!shown.hasMore}
-        threshold="300px"
-        onIonInfinite={(e) => {
-          const el = e.target;
-          void shown.next().finally(() => el.complete());
-        }}
-      >
-        <IonInfiniteScrollContent loadingSpinner="crescent" />
-      </IonInfiniteScroll>
+      <LoadMore key={tab} hasMore={shown.hasMore} threshold="300px" onMore={() => shown.next()} />
       <div style={{ height: 100 }} />
     </div>
   );

@@ -1,14 +1,6 @@
 import { useEffect, useState } from 'react';
-import {
-  IonContent,
-  IonFooter,
-  IonHeader,
-  IonInfiniteScroll,
-  IonInfiniteScrollContent,
-  IonModal,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
+import { IonContent, IonFooter, IonHeader, IonModal, IonTitle, IonToolbar } from '@ionic/react';
+import { LoadMore } from '../../app/list/LoadMore';
 import { apiGet, apiPost } from '../../app/api/request';
 import { path } from '../../app/api/path';
 import { BARE, handleAnswer, type AnswerRules } from '../../app/api/answers';
@@ -118,16 +110,7 @@ export function ChooseProfileImageModal({ isOpen, onClose }: ChooseProfileImageM
             );
           })}
         </div>
-        <IonInfiniteScroll
-          key={images.hasMore ? 'more' : 'end'}
-          disabled={!images.hasMore}
-          onIonInfinite={(e) => {
-            const el = e.target;
-            void load(images.currentPage() + 1, { limit: PAGE_LIMIT }).finally(() => el.complete());
-          }}
-        >
-          <IonInfiniteScrollContent loadingSpinner="crescent" />
-        </IonInfiniteScroll>
+        <LoadMore hasMore={images.hasMore} onMore={() => load(images.currentPage() + 1, { limit: PAGE_LIMIT })} />
       </IonContent>
       <IonFooter className="ion-no-border avatar-chooser__footer">
         <button type="button" className="avatar-chooser__change" data-testid="change-image" aria-busy={busy} onClick={change}>

@@ -4,8 +4,6 @@ import {
   IonHeader,
   IonLabel,
   IonPage,
-  IonRefresher,
-  IonRefresherContent,
   IonSegment,
   IonSegmentButton,
   IonSegmentContent,
@@ -16,6 +14,7 @@ import {
   useIonViewWillEnter,
   useIonViewWillLeave,
 } from '@ionic/react';
+import { PullToRefresh } from '../../app/list/PullToRefresh';
 import type { ScreenArgs } from '../../app/routing/screenProps';
 import { apiGet } from '../../app/api/request';
 import { path } from '../../app/api/path';
@@ -138,15 +137,7 @@ export function RanksPage(_a: ScreenArgs) {
           return (
             <IonSegmentContent key={type} id={type}>
               <IonContent className="ranks-page__content" data-ranking={type}>
-                <IonRefresher
-                  slot="fixed"
-                  onIonRefresh={(e) => {
-                    const el = e.detail;
-                    void r.loadRanking().finally(() => el.complete());
-                  }}
-                >
-                  <IonRefresherContent refreshingSpinner="crescent" />
-                </IonRefresher>
+                <PullToRefresh onRefresh={() => r.loadRanking()} />
                 {r.outage ? (
                   <LoadFailedLine onRetry={() => void r.loadRanking()} />
                 ) : r.showPlaceholder ? (

@@ -1,0 +1,29 @@
+import { IonInfiniteScroll, IonInfiniteScrollContent } from '@ionic/react';
+
+export interface LoadMoreProps {
+  hasMore: boolean;
+  /** The next page; the spinner stops when it settles, whatever its outcome. */
+  onMore: () => Promise<unknown>;
+  /** Off for a reason besides the list's end (another tab shown). */
+  disabled?: boolean;
+  threshold?: string;
+  loadingText?: string;
+}
+
+/** The infinite scroll under a paged list. */
+export function LoadMore({ hasMore, onMore, disabled = false, threshold, loadingText }: LoadMoreProps) {
+  return (
+    <IonInfiniteScroll
+      // A fresh element each time paging stops or resumes, so a scroll that ended starts clean.
+      key={hasMore ? 'more' : 'end'}
+      threshold={threshold}
+      disabled={!hasMore || disabled}
+      onIonInfinite={(e) => {
+        const el = e.target;
+        void onMore().finally(() => el.complete());
+      }}
+    >
+      <IonInfiniteScrollContent loadingSpinner="crescent" loadingText={loadingText} />
+    </IonInfiniteScroll>
+  );
+}
