@@ -20,6 +20,7 @@ import { followListAnswers } from './followRequests';
 import { applyFollowReport, rowCharacter, type FollowEntry, type FollowLists, type FollowReport, type FollowTab } from './followLists';
 import { useFirstLoadOutage } from '../../app/useFirstLoadOutage';
 import './characterPages.css';
+import './ActivitiesPage.css';
 import { useEntryFlag } from '../../app/useEntryFlag';
 
 // The kit's search bar element, used directly so that it loads with this

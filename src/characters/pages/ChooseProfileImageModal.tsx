@@ -13,6 +13,7 @@ import { resolveImageUrl } from '../../app/format';
 import { showAlert } from '../../app/shell/alerts';
 import { Icon } from '../../app/shell/Icon';
 import { useI18n } from '../../app/i18n';
+import './ChooseProfileImageModal.css';
 
 /** One picture of the own character, as the gallery lists it. */
 export interface CharacterImage {

@@ -31,6 +31,7 @@ import { RanksSkeleton } from './RanksSkeleton';
 import { fieldText } from '../../app/serverText';
 import { useFirstLoadOutage } from '../../app/useFirstLoadOutage';
 import './characterPages.css';
+import './RanksPage.css';
 import { useEntryFlag } from '../../app/useEntryFlag';
 
 type RankType = 'Spent' | 'Received';
