@@ -8,8 +8,7 @@ import {
   useIonViewWillEnter,
   useIonViewWillLeave,
 } from '@ionic/react';
-import { LoadMore } from '../../app/list/LoadMore';
-import { PullToRefresh } from '../../app/list/PullToRefresh';
+import { LoadMore, PullToRefresh } from '../../app/list/listFrame';
 import { useEffect } from 'react';
 import type { ScreenArgs } from '../../app/routing/screenProps';
 import { useAppContext } from '../../app/state/AppContext';

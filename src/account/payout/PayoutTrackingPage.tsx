@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { IonContent, IonPage, useIonViewWillEnter, useIonViewWillLeave } from '@ionic/react';
-import { LoadMore } from '../../app/list/LoadMore';
+import { LoadMore } from '../../app/list/listFrame';
 import { alertCircleOutline, cardOutline, checkmarkDoneCircleOutline, timeOutline, trendingUpOutline, walletOutline } from 'ionicons/icons';
 import { MaskIcon } from '../../app/shell/MaskIcon';
 import type { ScreenArgs } from '../../app/routing/screenProps';

@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { IonContent, IonIcon, IonPage, useIonViewWillEnter, useIonViewWillLeave } from '@ionic/react';
-import { LoadMore } from '../../app/list/LoadMore';
-import { PullToRefresh } from '../../app/list/PullToRefresh';
+import { LoadMore, PullToRefresh } from '../../app/list/listFrame';
 import { checkmarkDone } from 'ionicons/icons';
 import type { ScreenArgs } from '../../app/routing/screenProps';
 import { apiGet } from '../../app/api/request';

@@ -1,4 +1,6 @@
-import { IonInfiniteScroll, IonInfiniteScrollContent } from '@ionic/react';
+// The two ends of a scrolled list, kept in one module so that every list
+// screen shares one small chunk.
+import { IonInfiniteScroll, IonInfiniteScrollContent, IonRefresher, IonRefresherContent } from '@ionic/react';
 
 export interface LoadMoreProps {
   hasMore: boolean;
@@ -25,5 +27,27 @@ export function LoadMore({ hasMore, onMore, disabled = false, threshold, loading
     >
       <IonInfiniteScrollContent loadingSpinner="crescent" loadingText={loadingText} />
     </IonInfiniteScroll>
+  );
+}
+
+export interface PullToRefreshProps {
+  /** The reload; the refresher closes when it settles, whatever its outcome. */
+  onRefresh: () => Promise<unknown>;
+  className?: string;
+}
+
+/** Pull to refresh at the top of a list. */
+export function PullToRefresh({ onRefresh, className }: PullToRefreshProps) {
+  return (
+    <IonRefresher
+      slot="fixed"
+      className={className}
+      onIonRefresh={(e) => {
+        const el = e.detail;
+        void onRefresh().finally(() => el.complete());
+      }}
+    >
+      <IonRefresherContent refreshingSpinner="crescent" />
+    </IonRefresher>
   );
 }

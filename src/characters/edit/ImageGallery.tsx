@@ -1,5 +1,5 @@
 import { IonSpinner } from '@ionic/react';
-import { LoadMore } from '../../app/list/LoadMore';
+import { LoadMore } from '../../app/list/listFrame';
 import { useEffect } from 'react';
 import { apiGet } from '../../app/api/request';
 import { path } from '../../app/api/path';

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { IonSpinner } from '@ionic/react';
-import { LoadMore } from '../../app/list/LoadMore';
+import { LoadMore } from '../../app/list/listFrame';
 import { apiGet, apiPost } from '../../app/api/request';
 import { path } from '../../app/api/path';
 import { handleAnswer, silentAnswers, type AnswerRules } from '../../app/api/answers';

@@ -1,7 +1,6 @@
 import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { IonContent, IonPage, isPlatform } from '@ionic/react';
-import { LoadMore } from '../../app/list/LoadMore';
-import { PullToRefresh } from '../../app/list/PullToRefresh';
+import { LoadMore, PullToRefresh } from '../../app/list/listFrame';
 import { defineCustomElement as defineSearchbar } from '@ionic/core/components/ion-searchbar.js';
 import type { ScreenArgs } from '../../app/routing/screenProps';
 import { apiPost } from '../../app/api/request';

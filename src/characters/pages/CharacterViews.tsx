@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { LoadMore } from '../../app/list/LoadMore';
+import { LoadMore } from '../../app/list/listFrame';
 import { ThreadCard } from '../../feed/post/ThreadCard';
 import { ThreadCardSkeleton } from '../../feed/post/ThreadCardSkeleton';
 import { CharacterProfileEditor } from '../edit/CharacterProfileEditor';

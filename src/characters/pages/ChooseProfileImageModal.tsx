@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { IonContent, IonFooter, IonHeader, IonModal, IonTitle, IonToolbar } from '@ionic/react';
-import { LoadMore } from '../../app/list/LoadMore';
+import { LoadMore } from '../../app/list/listFrame';
 import { apiGet, apiPost } from '../../app/api/request';
 import { path } from '../../app/api/path';
 import { BARE, handleAnswer, type AnswerRules } from '../../app/api/answers';

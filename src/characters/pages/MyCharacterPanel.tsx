@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { isPlatform } from '@ionic/react';
-import { PullToRefresh } from '../../app/list/PullToRefresh';
+import { PullToRefresh } from '../../app/list/listFrame';
 import { useAppContext } from '../../app/state/AppContext';
 import { useHostLifecycle } from '../../app/routing/hostLifecycle';
 import { useI18n } from '../../app/i18n';

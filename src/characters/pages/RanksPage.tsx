@@ -14,7 +14,7 @@ import {
   useIonViewWillEnter,
   useIonViewWillLeave,
 } from '@ionic/react';
-import { PullToRefresh } from '../../app/list/PullToRefresh';
+import { PullToRefresh } from '../../app/list/listFrame';
 import type { ScreenArgs } from '../../app/routing/screenProps';
 import { apiGet } from '../../app/api/request';
 import { path } from '../../app/api/path';

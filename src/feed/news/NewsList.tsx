@@ -1,7 +1,6 @@
 import { useEffect } from 'react';
 import { IonContent } from '@ionic/react';
-import { LoadMore } from '../../app/list/LoadMore';
-import { PullToRefresh } from '../../app/list/PullToRefresh';
+import { LoadMore, PullToRefresh } from '../../app/list/listFrame';
 import { useI18n } from '../../app/i18n';
 import { segments } from '../../app/api/path';
 import { navigate } from '../../app/routing/navigation';

@@ -1,7 +1,6 @@
 import { startTransition, useRef, useState } from 'react';
 import { IonContent, IonPage, useIonViewWillEnter, useIonViewWillLeave } from '@ionic/react';
-import { LoadMore } from '../../app/list/LoadMore';
-import { PullToRefresh } from '../../app/list/PullToRefresh';
+import { LoadMore, PullToRefresh } from '../../app/list/listFrame';
 import type { PostOpenerProps } from '../../app/routing/screenProps';
 import { apiPost } from '../../app/api/request';
 import { path } from '../../app/api/path';
