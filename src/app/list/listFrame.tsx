@@ -18,14 +18,15 @@ export function LoadMore({ hasMore, onMore, disabled = false, threshold, loading
     <IonInfiniteScroll
       // A fresh element each time paging stops or resumes, so a scroll that ended starts clean.
       key={hasMore ? 'more' : 'end'}
-      threshold={threshold}
+      // Left out when not given: the element breaks on a threshold set to nothing.
+      {...(threshold ? { threshold } : {})}
       disabled={!hasMore || disabled}
       onIonInfinite={(e) => {
         const el = e.target;
         void onMore().finally(() => el.complete());
       }}
     >
-      <IonInfiniteScrollContent loadingSpinner="crescent" loadingText={loadingText} />
+      <IonInfiniteScrollContent loadingSpinner="crescent" {...(loadingText ? { loadingText } : {})} />
     </IonInfiniteScroll>
   );
 }
