@@ -8,7 +8,7 @@ import { MusicGallery } from '../edit/MusicGallery';
 import type { CharacterProfile } from '../../app/characterProfile';
 import { InfoCards } from './InfoCards';
 import { LoadFailedLine } from '../../app/shell/LoadFailedLine';
-import type { CharacterPosts } from './useCharacterPosts';
+import type { CharacterPageData } from './useCharacterPage';
 
 export type CharacterTab = 'Posts' | 'Info' | 'Profile' | 'Image' | 'Music';
 export const BASE_TABS: CharacterTab[] = ['Posts', 'Info'];
@@ -27,7 +27,7 @@ export function useCharacterTabs(record: CharacterProfile, base: CharacterTab[])
 }
 
 export interface CharacterViewsProps {
-  data: CharacterPosts;
+  data: CharacterPageData;
   selected: CharacterTab;
   /** The editors and galleries of the user's own character. */
   own: boolean;

@@ -4,7 +4,7 @@ import { PullToRefresh } from '../../app/list/listFrame';
 import { useAppContext } from '../../app/state/AppContext';
 import { useHostLifecycle } from '../../app/routing/hostLifecycle';
 import { useI18n } from '../../app/i18n';
-import { useCharacterPosts } from './useCharacterPosts';
+import { useCharacterPage } from './useCharacterPage';
 import { CharacterViews, useCharacterTabs, type CharacterTab } from './CharacterViews';
 
 const TAB_LABELS = {
@@ -20,7 +20,7 @@ export function MyCharacterPanel() {
   const { account } = useAppContext();
   const { t } = useI18n();
   const own = account[0]?.character ?? '';
-  const data = useCharacterPosts(own);
+  const data = useCharacterPage(own);
   const tabs = useCharacterTabs(data.record, []);
   const [tab, setTab] = useState<CharacterTab>('Posts');
 

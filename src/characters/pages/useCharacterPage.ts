@@ -25,7 +25,7 @@ const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v =
  * "DetailCharacterPage" queue entries change the list, and every real change
  * of the list is mirrored to the feeds.
  */
-export function useCharacterPosts(id: string, initialRecord: CharacterProfile = {}) {
+export function useCharacterPage(id: string, initialRecord: CharacterProfile = {}) {
   const { addUpdate, isLoadingCharacterProfile, setIsLoadingCharacterProfile } = useAppContext();
   const recordRef = useRef<CharacterProfile>(initialRecord);
   const [record, setRecordState] = useState<CharacterProfile>(initialRecord);
@@ -164,4 +164,4 @@ export function useCharacterPosts(id: string, initialRecord: CharacterProfile = 
   };
 }
 
-export type CharacterPosts = ReturnType<typeof useCharacterPosts>;
+export type CharacterPageData = ReturnType<typeof useCharacterPage>;
