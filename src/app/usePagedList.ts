@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStateRef } from './useStateRef';
 import type { ApiResult, ServerEnvelope } from './api/request';
+import { useEntryFlag } from './useEntryFlag';
 import { handleAnswer, type AnswerRules, type Outcome } from './api/answers';
 
 export const PLACEHOLDER_DELAY_MS = 200;
@@ -71,7 +72,7 @@ export function usePagedList<T>(opts: PagedListOptions<T>) {
   const placeholderTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const page = useRef(1);
   const received = useRef(0);
-  const armed = useRef(true);
+  const entry = useEntryFlag();
   const generation = useRef(0);
 
   useEffect(
@@ -168,19 +169,15 @@ export function usePagedList<T>(opts: PagedListOptions<T>) {
   );
 
   /** Page entry: true when the first-entry flag was armed (it is disarmed now). */
-  const enter = useCallback(() => {
-    const was = armed.current;
-    armed.current = false;
-    return was;
-  }, []);
+  const enter = entry.enter;
 
   /** Leaving the page re-arms the flag and, unless told otherwise, allows more pages. */
   const leave = useCallback(
     ({ allowMore = true }: { allowMore?: boolean } = {}) => {
-      armed.current = true;
+      entry.leave();
       if (allowMore) setHasMore(true);
     },
-    [setHasMore],
+    [entry, setHasMore],
   );
 
   // Readers are stable, so that handlers built on them (and the memoised cards

@@ -1,7 +1,7 @@
 import { TAB_DEFS } from '../app/shell/MainTabBar';
 import { audioVariants, imageVariant, type SaveVariant } from '../app/media/saveToDevice';
 import { chatBehaviorPool, imagePromptTags, musicPromptTags, personalityPool, rolesPool, skillsPool, voiceEmotions } from '../app/vocabulary';
-import { GROUPS } from '../characters/create/CreateCharacterModal';
+import { GROUPS } from '../characters/create/CharacterCustomiseFields';
 import { CHIP_GROUPS } from '../characters/create/description';
 import { NOTIFICATION_LINES } from '../account/notifications/notificationRecord';
 import { TRANSACTION_LABELS } from '../account/notifications/transactions';
@@ -79,8 +79,8 @@ export const DYNAMIC_KEY_SITES: readonly DynamicKeySite[] = [
   { file: 'app/media/saveToDevice.ts', expr: 'spec.header.key', keys: saveAlerts },
   { file: 'app/media/saveToDevice.ts', expr: 'spec.message', keys: saveAlerts },
   { file: 'app/shell/MainTabBar.tsx', expr: 'def.label', keys: () => Object.values(TAB_DEFS).map((d) => d.label) },
-  { file: 'characters/create/CreateCharacterModal.tsx', expr: 'title', keys: () => GROUPS.map((g) => g.title) },
-  { file: 'characters/create/CreateCharacterModal.tsx', expr: 'word', keys: chipWords },
+  { file: 'characters/create/CharacterCustomiseFields.tsx', expr: 'title', keys: () => GROUPS.map((g) => g.title) },
+  { file: 'characters/create/CharacterCustomiseFields.tsx', expr: 'word', keys: chipWords },
   { file: 'characters/create/description.ts', expr: 'tok', keys: chipWords },
   { file: 'characters/create/description.ts', expr: 'w', keys: chipWords },
   { file: 'characters/create/description.ts', expr: 'word', keys: chipWords },

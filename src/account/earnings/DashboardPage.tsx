@@ -12,6 +12,7 @@ import { EarningsDashboard } from './EarningsDashboard';
 import { applyReportPage, initialReport, type ReportState } from './earningsReport';
 import type { DashboardEvent } from './useClaim';
 import './earnings.css';
+import { useEntryFlag } from '../../app/useEntryFlag';
 
 export const REPORT_LIMIT = 20;
 
@@ -26,7 +27,7 @@ export function DashboardPage({ setShowModalPost }: Partial<ScreenArgs>) {
   const [report, setReport] = useState<ReportState>(initialReport);
   // Page 1 failed before any report was shown: a line says so rather than an empty page.
   const [failed, setFailed] = useState(false);
-  const firstEntry = useRef(true);
+  const entry = useEntryFlag();
   // A page-1 request made later supersedes every answer to the requests before it.
   const generation = useRef(0);
   // Claims that succeeded: a report asked for before one of them still counts
@@ -56,14 +57,13 @@ export function DashboardPage({ setShowModalPost }: Partial<ScreenArgs>) {
 
   useHostLifecycle(
     () => {
-      if (!firstEntry.current) return;
-      firstEntry.current = false;
+      if (!entry.enter()) return;
       logEvent('OPEN_PROFILE_DASHBOARD', 'OPEN_SCREEN', 'PROFILE_DASHBOARD');
       void getDataProfile(1, 'Dashboard', REPORT_LIMIT);
     },
     () => {
       // The shown report stays until the next page 1 replaces it.
-      firstEntry.current = true;
+      entry.leave();
       setReport((s) => ({ ...s, page: 1, hasMore: true }));
     },
   );

@@ -10,7 +10,8 @@ import { ChatEarningsByCharacter } from './ChatEarningsByCharacter';
 import { EarningTabPill } from './EarningTabPill';
 import { PaidPostEarningRow } from './PaidPostEarningRow';
 import { TabStrip } from './TabStrip';
-import { CHAT_ORDER, amountOf, chatTotal, type EarningsView } from './earningsReport';
+import { amountOf } from '../../app/serverText';
+import { CHAT_ORDER, chatTotal, type EarningsView } from './earningsReport';
 import { useClaim, type DashboardEvent } from './useClaim';
 
 // The chart kit is large; the panel shows without waiting for it.

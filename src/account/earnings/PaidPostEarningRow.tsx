@@ -1,6 +1,6 @@
 import { formatCount, formatDateTime, parseServerDate, resolveImageUrl } from '../../app/format';
-import { amountOf, cut, isPictureFile, type EarningDetailRow } from './earningsReport';
-import { textOf } from '../../app/serverText';
+import { cut, isPictureFile, type EarningDetailRow } from './earningsReport';
+import { amountOf, textOf } from '../../app/serverText';
 
 /** "10:05 05-07-2024" of a post's date; empty when it cannot be read. */
 function postTime(date: unknown): string {

@@ -1,4 +1,5 @@
 import { parseServerDate } from '../../app/format';
+import { amountOf } from '../../app/serverText';
 
 // The earnings report of GET "/v1/users/get_pexo2" as the dashboard keeps
 // it: page 1 replaces everything, later pages add rows to the six lists.
@@ -44,13 +45,6 @@ export interface ReportState {
 }
 
 export const initialReport: ReportState = { view: null, page: 1, hasMore: true };
-
-/** A number from a server value that may be text; 0 when it is none. */
-export function amountOf(value: unknown): number {
-  if (value === null || value === undefined || value === '' || typeof value === 'boolean') return 0;
-  const n = Number(value);
-  return Number.isFinite(n) ? n : 0;
-}
 
 const asRecord = (v: unknown): Record<string, any> => (v && typeof v === 'object' && !Array.isArray(v) ? (v as Record<string, any>) : {});
 

@@ -1,17 +1,14 @@
 import type { ReactNode } from 'react';
 import {
   IonContent,
-  IonInfiniteScroll,
-  IonInfiniteScrollContent,
   IonLabel,
   IonPage,
-  IonRefresher,
-  IonRefresherContent,
   IonSegment,
   IonSegmentButton,
   useIonViewWillEnter,
   useIonViewWillLeave,
 } from '@ionic/react';
+import { LoadMore, PullToRefresh } from '../../app/list/listFrame';
 import { useEffect } from 'react';
 import type { ScreenArgs } from '../../app/routing/screenProps';
 import { useAppContext } from '../../app/state/AppContext';
@@ -53,28 +50,10 @@ interface ListViewProps {
 function ListView({ name, list, shown, onRefresh, onMore, children }: ListViewProps) {
   return (
     <IonContent className={`notifications__view${shown ? '' : ' is-hidden'}`} data-list={name} aria-hidden={!shown}>
-      <IonRefresher
-        slot="fixed"
-        onIonRefresh={(e) => {
-          const el = e.detail;
-          void onRefresh().finally(() => el.complete());
-        }}
-      >
-        <IonRefresherContent refreshingSpinner="crescent" />
-      </IonRefresher>
+      <PullToRefresh onRefresh={onRefresh} />
       {list.showPlaceholder && <NotificationSkeleton />}
       {children}
-      <IonInfiniteScroll
-        key={list.hasMore && shown ? 'more' : 'off'}
-        disabled={!shown || !list.hasMore}
-        threshold="200px"
-        onIonInfinite={(e) => {
-          const el = e.target;
-          void onMore().finally(() => el.complete());
-        }}
-      >
-        <IonInfiniteScrollContent loadingSpinner="crescent" />
-      </IonInfiniteScroll>
+      <LoadMore hasMore={list.hasMore && shown} threshold="200px" onMore={onMore} />
     </IonContent>
   );
 }

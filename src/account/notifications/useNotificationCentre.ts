@@ -11,6 +11,7 @@ import { isUnread, type NotificationRecord } from './notificationRecord';
 import { textOf } from '../../app/serverText';
 import type { NotificationEvent, NotificationListName } from './NotificationItem';
 import { notificationTabEvent, type PexoTransaction, type TransactionList } from './transactions';
+import { useEntryFlag } from '../../app/useEntryFlag';
 
 export const PAGE_SIZE = 20;
 export const NOTIFICATION_LISTS: readonly NotificationListName[] = ['All', 'Follow', 'Like', 'Comment', 'Share'];
@@ -73,7 +74,7 @@ export function useNotificationCentre(setNotifi: (v: number | ((n: number) => nu
   const [subTab, setSubTab] = useState<TransactionList>('Spent');
   const tabRef = useRef<Tab>('All');
   const subTabRef = useRef<TransactionList>('Spent');
-  const armed = useRef(true);
+  const entry = useEntryFlag();
 
   const loadFirst = useCallback((name: ListName) => ref.current[name].load(1, { limit: PAGE_SIZE }), []);
   const loadNext = useCallback((name: ListName) => ref.current[name].load(ref.current[name].currentPage() + 1, { limit: PAGE_SIZE }), []);
@@ -86,17 +87,16 @@ export function useNotificationCentre(setNotifi: (v: number | ((n: number) => nu
   );
 
   const enter = useCallback(() => {
-    if (!armed.current) return;
-    armed.current = false;
+    if (!entry.enter()) return;
     // "All" loaded once stays; until it has something every entry tries again.
     if (ref.current.All.receivedCount() > 0) return;
     void loadFirst(tabRef.current === 'Pexo' ? subTabRef.current : tabRef.current);
-  }, [loadFirst]);
+  }, [entry, loadFirst]);
 
   const leave = useCallback(() => {
-    armed.current = true;
+    entry.leave();
     for (const l of Object.values(ref.current)) l.setHasMore(true);
-  }, []);
+  }, [entry]);
 
   const changeTab = useCallback(
     (value: string) => {

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { IonContent, IonPage, useIonViewWillEnter, useIonViewWillLeave } from '@ionic/react';
 import { cardOutline, chevronForward, statsChartOutline, walletOutline } from 'ionicons/icons';
 import { MaskIcon } from '../../app/shell/MaskIcon';
@@ -8,9 +8,10 @@ import { logEvent } from '../../app/analytics';
 import { useI18n } from '../../app/i18n';
 import { navigateOrLoad } from '../../app/routing/navigation';
 import { PayoutTitleBar } from './PayoutTitleBar';
-import { usePayoutModals } from './PayoutModalsHost';
+import { usePayoutModals } from './usePayoutModals';
 import { payoutAnswers, payoutRequests, textOf } from './payoutRequests';
 import './payout.css';
+import { useEntryFlag } from '../../app/useEntryFlag';
 
 const SCREEN = 'PAYOUT_LANDING';
 
@@ -18,21 +19,18 @@ const SCREEN = 'PAYOUT_LANDING';
 export function PayoutLandingPage(_a: ScreenArgs) {
   const { t } = useI18n();
   const [total, setTotal] = useState<unknown>(0);
-  const firstEntry = useRef(true);
+  const entry = useEntryFlag();
   const modals = usePayoutModals({ addOverList: true });
 
   useIonViewWillEnter(() => {
-    if (!firstEntry.current) return;
-    firstEntry.current = false;
+    if (!entry.enter()) return;
     logEvent('OPEN_PAYOUT_LANDING', 'OPEN_SCREEN', SCREEN);
     void (async () => {
       const result = await payoutRequests.total();
       await handleAnswer(result, payoutAnswers, { success: (body) => setTotal(body.data) });
     })();
   });
-  useIonViewWillLeave(() => {
-    firstEntry.current = true;
-  });
+  useIonViewWillLeave(entry.leave);
 
   const entries: [key: 'PaymentRequest' | 'AddPayoutMethod' | 'PaymentTracking', icon: string, event: [string, string], go: () => void][] = [
     ['PaymentRequest', walletOutline, ['SELECT_PAYOUT_REQUEST', 'PAYOUT_REQUEST_ITEM'], () => navigateOrLoad('/tabs/setting/payout-request')],

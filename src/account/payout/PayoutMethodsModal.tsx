@@ -6,7 +6,7 @@ import { handleAnswer } from '../../app/api/answers';
 import { logEvent } from '../../app/analytics';
 import { useI18n } from '../../app/i18n';
 import { showAlert } from '../../app/shell/alerts';
-import { numberOf } from './payoutMath';
+import { numberOf } from '../../app/serverText';
 import { listOf, methodAnswers, payoutRequests, textOf, type PayoutMethod } from './payoutRequests';
 import { useSingleFlight } from '../../app/useSingleFlight';
 import { PayoutModalBar } from './PayoutModalBar';

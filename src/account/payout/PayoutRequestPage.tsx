@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { IonContent, IonFooter, IonPage, IonSpinner, useIonRouter, useIonViewWillEnter, useIonViewWillLeave } from '@ionic/react';
 import { checkmarkCircle, chevronForward, ellipseOutline } from 'ionicons/icons';
 import { MaskIcon } from '../../app/shell/MaskIcon';
@@ -13,10 +13,11 @@ import { useSingleFlight } from '../../app/useSingleFlight';
 import { PayoutTitleBar } from './PayoutTitleBar';
 import { MaskedAddress } from './MaskedAddress';
 import { addressTail } from './addressMask';
-import { usePayoutModals } from './PayoutModalsHost';
+import { usePayoutModals } from './usePayoutModals';
 import { MIN_PAYOUT, parseAmount, quotePayout, type PayoutSpeedOption } from './payoutMath';
 import { listOf, payoutAnswers, payoutRequests, textOf, type CashoutRequest, type PayoutMethod } from './payoutRequests';
 import './payout.css';
+import { useEntryFlag } from '../../app/useEntryFlag';
 
 const SCREEN = 'PAYOUT_REQUEST';
 
@@ -31,7 +32,7 @@ export function PayoutRequestPage(_a: ScreenArgs) {
   const [method, setMethod] = useState<PayoutMethod | null>(null);
   const [available, setAvailable] = useState<unknown>(0);
   const [options, setOptions] = useState<PayoutSpeedOption[]>([]);
-  const firstEntry = useRef(true);
+  const entry = useEntryFlag();
   const { busy, run } = useSingleFlight();
   const modals = usePayoutModals({ addOverList: false });
 
@@ -48,13 +49,10 @@ export function PayoutRequestPage(_a: ScreenArgs) {
   };
 
   useIonViewWillEnter(() => {
-    if (!firstEntry.current) return;
-    firstEntry.current = false;
+    if (!entry.enter()) return;
     loadPayoutRequestData();
   });
-  useIonViewWillLeave(() => {
-    firstEntry.current = true;
-  });
+  useIonViewWillLeave(entry.leave);
 
   const quote = useMemo(
     () => quotePayout({ amount, speedCode, options, available, method }),

@@ -1,12 +1,6 @@
 import { useState } from 'react';
-import {
-  IonContent,
-  IonInfiniteScroll,
-  IonInfiniteScrollContent,
-  IonPage,
-  useIonViewWillEnter,
-  useIonViewWillLeave,
-} from '@ionic/react';
+import { IonContent, IonPage, useIonViewWillEnter, useIonViewWillLeave } from '@ionic/react';
+import { LoadMore } from '../../app/list/listFrame';
 import { alertCircleOutline, cardOutline, checkmarkDoneCircleOutline, timeOutline, trendingUpOutline, walletOutline } from 'ionicons/icons';
 import { MaskIcon } from '../../app/shell/MaskIcon';
 import type { ScreenArgs } from '../../app/routing/screenProps';
@@ -126,16 +120,7 @@ export function PayoutTrackingPage(_a: ScreenArgs) {
           ))}
         </div>
 
-        <IonInfiniteScroll
-          key={history.hasMore ? 'more' : 'end'}
-          disabled={!history.hasMore}
-          onIonInfinite={(e) => {
-            const el = e.target;
-            void loadPayoutHistoryPage(history.currentPage() + 1, HISTORY_LIMIT).finally(() => el.complete());
-          }}
-        >
-          <IonInfiniteScrollContent loadingSpinner="crescent" />
-        </IonInfiniteScroll>
+        <LoadMore hasMore={history.hasMore} onMore={() => loadPayoutHistoryPage(history.currentPage() + 1, HISTORY_LIMIT)} />
         <div style={{ height: 32 }} />
       </IonContent>
     </IonPage>

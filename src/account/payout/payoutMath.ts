@@ -1,6 +1,7 @@
 // The derived values of a payout request: what the user asks for, what the
 // chosen speed costs and what reaches them. Pure, so the request page and its
 // tests read the same rules.
+import { numberOf } from '../../app/serverText';
 
 /** The smallest payout the server accepts, in Pexos. */
 export const MIN_PAYOUT = 1000;
@@ -17,14 +18,6 @@ export interface PayoutSpeedOption {
   [field: string]: unknown;
 }
 
-/** A number from a server value that may come as text; null when it is none. */
-export function numberOf(value: unknown): number | null {
-  if (value === null || value === undefined || typeof value === 'boolean') return null;
-  if (typeof value === 'string' && value.trim() === '') return null;
-  const n = typeof value === 'number' ? value : Number(value);
-  return Number.isFinite(n) ? n : null;
-}
-
 /**
  * The amount a typed text asks for: the whole number it begins with (a sign
  * allowed, a fraction cut off); null for 0 or no number at all.
@@ -38,7 +31,7 @@ export function parseAmount(input: string | null | undefined): number | null {
 
 // Products such as 3000 × 1.15 land a hair below the true value in binary
 // floating point; cutting to 8 decimals first lets a true half round up.
-const settle = (n: number) => Number(n.toFixed(8));
+const roundTo8 = (n: number) => Number(n.toFixed(8));
 
 /**
  * The fee percentage of a speed: 0 when the server sends none, the value when
@@ -53,7 +46,7 @@ export function feePercentOf(value: unknown): number | null {
 
 /** The fee in Pexos: the percentage of the amount, halves rounded up. */
 export function feeFor(amount: number, percent: number): number {
-  return Math.round(settle((amount * percent) / 100));
+  return Math.round(roundTo8((amount * percent) / 100));
 }
 
 export interface PayoutInput {
@@ -97,9 +90,9 @@ export function quotePayout(input: PayoutInput): PayoutQuote {
   const usdRate = feeUnusable ? 0 : (numberOf(option?.dolar) ?? 0);
   const fee = amount === null || feeUnusable ? 0 : feeFor(amount, feePercentage);
   const net = amount === null || feeUnusable ? 0 : amount - fee;
-  const usd = settle(net * usdRate).toFixed(2);
+  const usd = roundTo8(net * usdRate).toFixed(2);
   const rate = numberOf(method?.rate);
-  const vndText = rate ? settle(Number(usd) * rate).toLocaleString(input.locale) : null;
+  const vndText = rate ? roundTo8(Number(usd) * rate).toLocaleString(input.locale) : null;
   const available = numberOf(input.available) ?? 0;
   const belowMinimum = amount !== null && amount < MIN_PAYOUT;
   const aboveAvailable = amount !== null && amount > available;

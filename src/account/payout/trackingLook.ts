@@ -1,4 +1,4 @@
-import { numberOf } from './payoutMath';
+import { numberOf } from '../../app/serverText';
 
 // How a payout request shows on the tracking page.
 

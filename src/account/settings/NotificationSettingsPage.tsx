@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { IonContent, IonPage, useIonViewWillEnter, useIonViewWillLeave } from '@ionic/react';
 import '../../app/kit/kitElements';
 import type { ScreenArgs } from '../../app/routing/screenProps';
@@ -6,23 +6,21 @@ import { useI18n } from '../../app/i18n';
 import { SettingsHeader } from './SettingsHeader';
 import { MASTER, SETTING_ROWS, useNotificationSettings } from './notificationSettings';
 import './settings.css';
+import { useEntryFlag } from '../../app/useEntryFlag';
 
 /** Push notifications on or off, as a whole and per kind. */
 export function NotificationSettingsPage(_a: ScreenArgs) {
   const { t } = useI18n();
   const s = useNotificationSettings();
-  const armed = useRef(true);
+  const entry = useEntryFlag();
 
   const enter = () => {
-    if (!armed.current) return;
-    armed.current = false;
+    if (!entry.enter()) return;
     void s.enter();
   };
   useEffect(enter, []); // eslint-disable-line react-hooks/exhaustive-deps
   useIonViewWillEnter(enter);
-  useIonViewWillLeave(() => {
-    armed.current = true;
-  });
+  useIonViewWillLeave(entry.leave);
 
   const rows = SETTING_ROWS.filter((r) => s.master && s.loaded && (r.group === 'pexo' || s.settings));
 

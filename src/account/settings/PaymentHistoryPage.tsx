@@ -1,15 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import {
-  IonContent,
-  IonIcon,
-  IonInfiniteScroll,
-  IonInfiniteScrollContent,
-  IonPage,
-  IonRefresher,
-  IonRefresherContent,
-  useIonViewWillEnter,
-  useIonViewWillLeave,
-} from '@ionic/react';
+import { IonContent, IonIcon, IonPage, useIonViewWillEnter, useIonViewWillLeave } from '@ionic/react';
+import { LoadMore, PullToRefresh } from '../../app/list/listFrame';
 import { checkmarkDone } from 'ionicons/icons';
 import type { ScreenArgs } from '../../app/routing/screenProps';
 import { apiGet } from '../../app/api/request';
@@ -18,6 +9,7 @@ import { standardAnswers } from '../../app/api/answers';
 import { useI18n } from '../../app/i18n';
 import { useAppContext } from '../../app/state/AppContext';
 import { usePagedList } from '../../app/usePagedList';
+import { textOf } from '../../app/serverText';
 import { SettingsHeader } from './SettingsHeader';
 import './settings.css';
 
@@ -28,8 +20,6 @@ export interface PaymentRecord {
 }
 
 export const PAYMENT_PAGE_SIZE = 20;
-
-const shown = (v: unknown): string => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
 
 /**
  * The purchases, in the server's order. A pull that races a scroll drops the
@@ -47,7 +37,7 @@ export function usePaymentHistory() {
     dropSuperseded: true,
     onAnswer: (body) => {
       const p = body.pagination;
-      if (p && typeof p === 'object') setTotal(shown(p.totalCount));
+      if (p && typeof p === 'object') setTotal(textOf(p.totalCount));
     },
   });
   const firstPage = () => list.load(1, { limit: PAYMENT_PAGE_SIZE });
@@ -76,21 +66,13 @@ export function PaymentHistoryPage(_a: ScreenArgs) {
   useEffect(() => enterRef.current(), []);
   useIonViewWillEnter(() => enterRef.current());
   useIonViewWillLeave(h.leave);
-  const username = shown(account[0]?.username);
+  const username = textOf(account[0]?.username);
 
   return (
     <IonPage className="settings-page" data-page="payment-history">
       <SettingsHeader title={t('Paymenthistory')} />
       <IonContent className="settings-content">
-        <IonRefresher
-          slot="fixed"
-          onIonRefresh={(e) => {
-            const el = e.detail;
-            void h.refresh().finally(() => el.complete());
-          }}
-        >
-          <IonRefresherContent refreshingSpinner="crescent" />
-        </IonRefresher>
+        <PullToRefresh onRefresh={() => h.refresh()} />
         {h.total !== null && (
           <div className="payments__total-row">
             <span className="payments__total" data-testid="payments-total">{`${t('Total')} ${h.total}`}</span>
@@ -109,24 +91,14 @@ export function PaymentHistoryPage(_a: ScreenArgs) {
             </span>
             <span className="payment-row__amount">
               <span className="payment-row__sum">
-                +{shown(p?.amount)}
+                +{textOf(p?.amount)}
                 <img src="/assets/icon/pexo.png" width={25} height={25} alt="" />
               </span>
-              <span className="payment-row__date">{shown(p?.date)}</span>
+              <span className="payment-row__date">{textOf(p?.date)}</span>
             </span>
           </button>
         ))}
-        <IonInfiniteScroll
-          key={h.list.hasMore ? 'more' : 'end'}
-          disabled={!h.list.hasMore}
-          threshold="200px"
-          onIonInfinite={(e) => {
-            const el = e.target;
-            void h.more().finally(() => el.complete());
-          }}
-        >
-          <IonInfiniteScrollContent loadingSpinner="crescent" />
-        </IonInfiniteScroll>
+        <LoadMore hasMore={h.list.hasMore} threshold="200px" onMore={() => h.more()} />
       </IonContent>
     </IonPage>
   );

@@ -16,6 +16,7 @@ import { DeleteAccountModal } from './DeleteAccountModal';
 import { RateAppModal, handleRating } from './RateAppModal';
 import { SettingsHeader } from './SettingsHeader';
 import './settings.css';
+import { useEntryFlag } from '../../app/useEntryFlag';
 
 const SCREEN = 'SETTING_SCREEN';
 
@@ -40,12 +41,11 @@ export function SettingsPage(_a: ScreenArgs) {
   const [version, setVersion] = useState('');
   const [deleteOpen, setDeleteOpen] = useState(false);
   const [rateOpen, setRateOpen] = useState(false);
-  const armed = useRef(true);
+  const entry = useEntryFlag();
   const signingOut = useRef(false);
 
   const enter = () => {
-    if (!armed.current) return;
-    armed.current = false;
+    if (!entry.enter()) return;
     logEvent('OPEN_SETTING_SCREEN', 'OPEN_SCREEN', SCREEN);
     void storageGet('selectLanguage')
       .then((v) => {
@@ -53,11 +53,9 @@ export function SettingsPage(_a: ScreenArgs) {
       })
       .catch(() => {});
   };
-  useEffect(enter, []);
+  useEffect(enter, []); // eslint-disable-line react-hooks/exhaustive-deps
   useIonViewWillEnter(enter);
-  useIonViewWillLeave(() => {
-    armed.current = true;
-  });
+  useIonViewWillLeave(entry.leave);
   // Read once per page; empty outside the phone platforms.
   useEffect(() => {
     void appVersion()

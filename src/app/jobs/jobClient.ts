@@ -39,7 +39,10 @@ export interface GenerationJob<Out = unknown> {
   [field: string]: unknown;
 }
 
-/** No answer reached us, or the server broke while answering: the job may still finish. */
+/**
+ * @deprecated the same test as `isUnanswered` of the request layer; kept
+ * only until the post creation modal reads that one.
+ */
 export const isTransportFailure = isUnanswered;
 
 export type StartOutcome =
@@ -205,7 +208,7 @@ export function createJobPoller<Out = unknown>(flow: JobFlow, busy: BusyFlag, ha
           end();
           await handlers.onDropped?.();
         }
-      } else if (isTransportFailure(result) || flow.onRefused === 'retry') {
+      } else if (isUnanswered(result) || flow.onRefused === 'retry') {
         // A lost answer or a broken server says nothing about the job: keep
         // its id and ask again.
         plan(flow.retryDelayMs, myRun);
@@ -358,7 +361,7 @@ export function createTaskCollector<R = unknown>(
         }
         await finishTextTask(flow);
         await handlers.onResult(result.data.data as R);
-      } else if (isTransportFailure(result)) {
+      } else if (isUnanswered(result)) {
         plan(myRun);
       } else {
         ended('refused', result.data);

@@ -5,31 +5,17 @@ import { isSuccess, shouldSignOut } from '../../app/api/answers';
 import { signOut } from '../../app/api/session';
 import { logEvent } from '../../app/analytics';
 import { useI18n } from '../../app/i18n';
-import { createBusyFlag, createJobPoller, isTransportFailure, JOB_FLOWS, startJob, type GenerationJob, type JobPollerHandlers } from '../../app/jobs';
+import { createBusyFlag, createJobPoller, JOB_FLOWS, startJob, type GenerationJob, type JobPollerHandlers } from '../../app/jobs';
+import { isUnanswered } from '../../app/api/unanswered';
 import { keyboardLiftFormFor, useKeyboardLift } from '../../app/media/useKeyboardLift';
 import { navigate } from '../../app/routing/navigation';
 import { showAlert } from '../../app/shell/alerts';
 import { useAppContext } from '../../app/state/AppContext';
 import { storageGet, storageRemove } from '../../app/storageHelpers';
-import { CharacterDescriptionPlaceholder } from './CharacterDescriptionPlaceholder';
 import { CharacterResultModal } from './CharacterResultModal';
 import { CREATE_CHARACTER_KEY, SCREEN_CLASS, usableCandidates, withOwnCharacter, type CharacterCandidate, type OwnCharacter } from './characterChoice';
-import {
-  buildDescriptionHint,
-  CHIP_GROUPS,
-  DESCRIPTION_MAX,
-  EMPTY_DESCRIPTION,
-  genderOf,
-  randomizeTraits,
-  shuffled,
-  toggleGender,
-  toggleTraitChip,
-  typeDescription,
-  type ChipGroup,
-  type Description,
-  type Gender,
-} from './description';
-import { encodeReferencePicture, isAcceptedPicture } from './referencePicture';
+import { CharacterCustomiseFields } from './CharacterCustomiseFields';
+import { NAME_MAX, useCharacterDraft } from './useCharacterDraft';
 import './create.css';
 import { Icon } from '../../app/shell/Icon';
 
@@ -41,26 +27,7 @@ export interface CreateCharacterModalProps {
   setShowModal: (v: boolean) => void;
 }
 
-const NAME_MAX = 15;
 export const GENDERS = ['Male', 'Female'] as const;
-export const GROUPS: { group: ChipGroup; title: string; refresh: string }[] = [
-  { group: 'style', title: 'Style', refresh: 'REFRESH_STYLES' },
-  { group: 'genre', title: 'Genre', refresh: 'REFRESH_GENRES' },
-  { group: 'theme', title: 'Theme', refresh: 'REFRESH_THEMES' },
-];
-
-const allShuffled = (): Record<ChipGroup, string[]> => ({
-  style: shuffled(CHIP_GROUPS.style, Math.random),
-  genre: shuffled(CHIP_GROUPS.genre, Math.random),
-  theme: shuffled(CHIP_GROUPS.theme, Math.random),
-});
-
-interface Picture {
-  file: File;
-  /** The encoded picture; null while it is being prepared. */
-  payload: string | null;
-}
-
 /** Presents an alert whose one button brings the form back. */
 function alertThenForm(header: string, message: string, button: string, showForm: () => void) {
   void showAlert({ header, message, backdropDismiss: false, buttons: [{ text: button, role: 'cancel', handler: showForm }] });
@@ -78,21 +45,11 @@ export function CreateCharacterModal({ isOpen, onClose, showSuccessModal, setSho
     setFormShownState(v);
   }, []);
 
-  const [nameInput, setNameInput] = useState('');
-  const [name, setName] = useState('');
-  const composing = useRef(false);
-  const [gender, setGender] = useState<Gender>('');
-  const [desc, setDesc] = useState<Description>(EMPTY_DESCRIPTION);
-  const [descFocused, setDescFocused] = useState(false);
-  const [customise, setCustomise] = useState(false);
-  const [picture, setPicture] = useState<Picture | null>(null);
-  const [hint, setHint] = useState(() => buildDescriptionHint('', t, Math.random));
-  const [shown, setShown] = useState(allShuffled);
+  const draft = useCharacterDraft(t);
+  const { name, nameInput, gender, desc, customise, picture, canCreate, clear: clearDraft } = draft;
   const [candidates, setCandidates] = useState<CharacterCandidate[]>([]);
 
-  const descRef = useRef<HTMLTextAreaElement>(null);
   const nameRef = useRef<HTMLInputElement>(null);
-  const fileRef = useRef<HTMLInputElement>(null);
   const footerRef = useRef<HTMLDivElement>(null);
   useKeyboardLift(footerRef, nameRef, keyboardLiftFormFor('messageComposer'));
 
@@ -232,77 +189,11 @@ export function CreateCharacterModal({ isOpen, onClose, showSuccessModal, setSho
     setShowSuccessModal(false);
     setIsLoadingCharacter(false);
     setCandidates([]);
-    setNameInput('');
-    setName('');
-    setGender('');
-    setDesc(EMPTY_DESCRIPTION);
-    setPicture(null);
-    setCustomise(false);
+    clearDraft();
     latest.current.onClose();
-  }, [signedIn, poller, setFormShown, setShowSuccessModal, setIsLoadingCharacter]);
+  }, [signedIn, poller, setFormShown, setShowSuccessModal, setIsLoadingCharacter, clearDraft]);
 
   useEffect(() => () => poller.stop(), [poller]);
-
-  const onGender = (tapped: 'Male' | 'Female') => {
-    logEvent('SELECT_GENDER', `${tapped.toUpperCase()}_BUTTON`, SCREEN_CLASS);
-    if (document.activeElement === descRef.current) descRef.current?.blur();
-    const next = toggleGender(desc, gender, tapped, t);
-    const nextGender = genderOf(next.prompt);
-    setDesc(next);
-    setGender(nextGender);
-  };
-
-  // The hint names the gender: a new one at every change, whichever way it came (buttons, typing, random chips).
-  const hintGender = useRef(gender);
-  useEffect(() => {
-    if (hintGender.current === gender) return;
-    hintGender.current = gender;
-    setHint(buildDescriptionHint(gender, t, Math.random));
-  }, [gender, t]);
-
-  const onTyped = (typed: string) => {
-    const next = typeDescription(desc, typed, t);
-    setDesc(next);
-    setGender(genderOf(next.prompt));
-  };
-
-  const onChip = (group: ChipGroup, word: string) => {
-    const { description, shown: rest } = toggleTraitChip(desc, shown[group], word, t);
-    setDesc(description);
-    setShown((s) => ({ ...s, [group]: rest }));
-  };
-
-  const onRandom = (group: ChipGroup) => {
-    logEvent('RANDOMIZE_SELECTION', 'RANDOM_BUTTON', SCREEN_CLASS);
-    const { description, shown: rest } = randomizeTraits(desc, shown[group], group, t, Math.random);
-    setDesc(description);
-    setGender(genderOf(description.prompt));
-    setShown((s) => ({ ...s, [group]: rest }));
-  };
-
-  const onRefresh = (group: ChipGroup, event: string) => {
-    logEvent(event, `${event}_BUTTON`, SCREEN_CLASS);
-    setShown((s) => ({ ...s, [group]: shuffled(CHIP_GROUPS[group], Math.random) }));
-  };
-
-  const onPicture = (file: File | undefined) => {
-    if (!file) return;
-    if (!isAcceptedPicture(file)) {
-      void showAlert({ header: t('Invalid_Image'), message: t('Please_select_valid_image_under_5MB'), buttons: [{ text: t('Got_it'), role: 'cancel' }] });
-      return;
-    }
-    setPicture({ file, payload: null });
-    void encodeReferencePicture(file).then(
-      (payload) => setPicture((p) => (p?.file === file ? { file, payload } : p)),
-      () => {
-        // A file that cannot be read at all is refused like an unfit one, not dropped in silence.
-        setPicture((p) => (p?.file === file ? null : p));
-        void showAlert({ header: t('Invalid_Image'), message: t('Please_select_valid_image_under_5MB'), buttons: [{ text: t('Got_it'), role: 'cancel' }] });
-      },
-    );
-  };
-
-  const canCreate = name.trim() !== '' && desc.prompt.trim() !== '' && gender !== '';
 
   const create = async () => {
     logEvent('ONCLICK_CREATE_CHARACTER', 'CREATE_CHARACTER_BUTTON', SCREEN_CLASS);
@@ -342,7 +233,7 @@ export function CreateCharacterModal({ isOpen, onClose, showSuccessModal, setSho
       } else if (code === 404) {
         setShowSuccessModal(false);
         alertThenForm('Error!', t('khongtimthay'), t('huy'), showForm);
-      } else if (code === null || isTransportFailure(outcome.result)) {
+      } else if (code === null || isUnanswered(outcome.result)) {
         // No answer is not a refused prompt.
         setShowSuccessModal(false);
         alertThenForm('Error!', t('loihethong'), t('huy'), showForm);
@@ -388,24 +279,16 @@ export function CreateCharacterModal({ isOpen, onClose, showSuccessModal, setSho
               maxLength={NAME_MAX}
               placeholder={t('Enter_character_name')}
               autoComplete="off"
-              onCompositionStart={() => (composing.current = true)}
-              onCompositionEnd={(e) => {
-                composing.current = false;
-                const v = e.currentTarget.value.slice(0, NAME_MAX);
-                setNameInput(v);
-                setName(v);
-              }}
-              onChange={(e) => {
-                setNameInput(e.target.value);
-                if (!composing.current) setName(e.target.value);
-              }}
+              onCompositionStart={draft.onNameCompositionStart}
+              onCompositionEnd={(e) => draft.onNameCompositionEnd(e.currentTarget.value)}
+              onChange={(e) => draft.onNameChange(e.target.value)}
             />
 
             <div className="cc-row">
               <span className="cc-label">
                 {t('Gender')} <span className="cc-required">*</span>
               </span>
-              <button type="button" className="cc-link" data-testid="customise-toggle" onClick={() => setCustomise((c) => !c)}>
+              <button type="button" className="cc-link" data-testid="customise-toggle" onClick={() => draft.setCustomise((c) => !c)}>
                 {customise ? `<< ${t('Hide')}` : `${t('Customize')} >>`}
               </button>
             </div>
@@ -417,7 +300,7 @@ export function CreateCharacterModal({ isOpen, onClose, showSuccessModal, setSho
                   aria-pressed={gender === g}
                   data-testid={`gender-${g}`}
                   className={`cc-gender${gender === g ? ' cc-gender-on' : ''}`}
-                  onClick={() => onGender(g)}
+                  onClick={() => draft.onGender(g)}
                 >
                   <Icon name={g === 'Male' ? 'male' : 'female'} />
                   {t(g)}
@@ -425,76 +308,7 @@ export function CreateCharacterModal({ isOpen, onClose, showSuccessModal, setSho
               ))}
             </div>
 
-            {customise && (
-              <>
-                <div className="cc-row">
-                  <label className="cc-label" htmlFor="cc-description">
-                    {t('Character_Description')} <span className="cc-required">*</span>
-                  </label>
-                  <button type="button" className="cc-add" data-testid="add-picture" onClick={() => fileRef.current?.click()}>
-                    <Icon name="image" />
-                    {t('Add')}
-                  </button>
-                  <input
-                    ref={fileRef}
-                    type="file"
-                    accept="image/*"
-                    hidden
-                    data-testid="picture-input"
-                    onChange={(e) => {
-                      onPicture(e.target.files?.[0]);
-                      e.target.value = '';
-                    }}
-                  />
-                </div>
-                <div className="cc-description">
-                  <textarea
-                    id="cc-description"
-                    ref={descRef}
-                    rows={4}
-                    maxLength={DESCRIPTION_MAX}
-                    className="cc-textarea"
-                    data-testid="character-description"
-                    value={desc.display}
-                    onFocus={() => setDescFocused(true)}
-                    onBlur={() => setDescFocused(false)}
-                    onChange={(e) => onTyped(e.target.value)}
-                  />
-                  {desc.display === '' && !descFocused && <CharacterDescriptionPlaceholder onTap={() => descRef.current?.focus()} />}
-                </div>
-                <p className="cc-hint">{hint}</p>
-                {picture && (
-                  <div className="cc-picture" data-testid="picture-preview">
-                    {picture.payload ? <img src={picture.payload} alt="" /> : <div className="cc-picture-wait" />}
-                    <button type="button" className="cc-picture-remove" aria-label="remove" onClick={() => setPicture(null)}>
-                      <Icon name="closeCircle" />
-                    </button>
-                  </div>
-                )}
-                {GROUPS.map(({ group, title, refresh }) => (
-                  <section key={group} className="cc-group" data-testid={`chips-${group}`}>
-                    <div className="cc-row">
-                      <span className="cc-group-title">{t(title)}</span>
-                      <span className="cc-group-actions">
-                        <button type="button" className="cc-random" onClick={() => onRandom(group)}>
-                          {t('Random')}
-                        </button>
-                        <button type="button" className="cc-refresh" aria-label="refresh" onClick={() => onRefresh(group, refresh)}>
-                          <Icon name="refresh" />
-                        </button>
-                      </span>
-                    </div>
-                    <div className="cc-chips">
-                      {shown[group].map((word) => (
-                        <button key={word} type="button" className="cc-chip" onClick={() => onChip(group, word)}>
-                          {t(word)}
-                        </button>
-                      ))}
-                    </div>
-                  </section>
-                ))}
-              </>
-            )}
+            {customise && <CharacterCustomiseFields draft={draft} />}
           </form>
         </IonContent>
         <IonFooter className="ion-no-border">

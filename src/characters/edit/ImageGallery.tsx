@@ -1,4 +1,5 @@
-import { IonInfiniteScroll, IonInfiniteScrollContent, IonSpinner } from '@ionic/react';
+import { IonSpinner } from '@ionic/react';
+import { LoadMore } from '../../app/list/listFrame';
 import { useEffect } from 'react';
 import { apiGet } from '../../app/api/request';
 import { path } from '../../app/api/path';
@@ -43,18 +44,15 @@ export function ImageGallery() {
           <GalleryImageCard key={`${img.id}-${i}`} data={img} downloadImage={download} />
         ))}
       </div>
-      <IonInfiniteScroll
-        key={pages.hasMore ? 'more' : 'end'}
+      <LoadMore
+        hasMore={pages.hasMore}
         threshold="100px"
-        disabled={!pages.hasMore}
-        onIonInfinite={(e) => {
-          const el = e.target;
+        loadingText={t('Loading')}
+        onMore={() => {
           logEvent('LOAD_MORE_IMAGES', 'load_more', SCREEN);
-          void pages.loadMore().finally(() => el.complete());
+          return pages.loadMore();
         }}
-      >
-        <IonInfiniteScrollContent loadingSpinner="crescent" loadingText={t('Loading')} />
-      </IonInfiniteScroll>
+      />
     </div>
   );
 }

@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { IonInfiniteScroll, IonInfiniteScrollContent, IonSpinner } from '@ionic/react';
+import { IonSpinner } from '@ionic/react';
+import { LoadMore } from '../../app/list/listFrame';
 import { apiGet, apiPost } from '../../app/api/request';
 import { path } from '../../app/api/path';
 import { handleAnswer, silentAnswers, type AnswerRules } from '../../app/api/answers';
@@ -238,17 +239,13 @@ export function MusicGallery() {
           </div>
         );
       })}
-      <IonInfiniteScroll
-        key={pages.hasMore ? 'more' : 'end'}
-        disabled={!pages.hasMore}
-        onIonInfinite={(e) => {
-          const el = e.target;
+      <LoadMore
+        hasMore={pages.hasMore}
+        onMore={() => {
           logEvent('LOAD_MORE_MUSIC', 'load_more', SCREEN);
-          void pages.loadMore().finally(() => el.complete());
+          return pages.loadMore();
         }}
-      >
-        <IonInfiniteScrollContent loadingSpinner="crescent" />
-      </IonInfiniteScroll>
+      />
     </div>
   );
 }

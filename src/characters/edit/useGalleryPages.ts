@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect } from 'react';
 import type { ApiResult } from '../../app/api/request';
 import { silentAnswers } from '../../app/api/answers';
 import { usePagedList } from '../../app/usePagedList';
 import { recordsOf } from '../../app/serverText';
+import { useFirstLoadOutage } from '../../app/useFirstLoadOutage';
 
 export const GALLERY_LIMIT = 20;
 
@@ -21,15 +22,13 @@ export function useGalleryPages<T>(fetchPage: (page: number) => Promise<ApiResul
     // A row that is no record would break the grid; the others still show.
     listOf: (body) => recordsOf(body.data),
   });
-  const [firstFailed, setFirstFailed] = useState(false);
+  const { outage: firstFailed, afterLoad, clear } = useFirstLoadOutage({ anyFailure: true });
   const { load } = list;
 
   const loadFirst = useCallback(() => {
-    setFirstFailed(false);
-    void load(1, { limit: GALLERY_LIMIT }).then((outcome) => {
-      if (outcome === 'failed') setFirstFailed(true);
-    });
-  }, [load]);
+    clear();
+    void load(1, { limit: GALLERY_LIMIT }).then((outcome) => afterLoad(outcome));
+  }, [afterLoad, clear, load]);
 
   useEffect(() => {
     loadFirst();

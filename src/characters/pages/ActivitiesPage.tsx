@@ -1,16 +1,9 @@
 import { useCallback, useRef, useState, type ReactNode } from 'react';
-import {
-  IonContent,
-  IonInfiniteScroll,
-  IonInfiniteScrollContent,
-  IonPage,
-  IonRefresher,
-  IonRefresherContent,
-  isPlatform,
-} from '@ionic/react';
+import { IonContent, IonPage, isPlatform } from '@ionic/react';
+import { LoadMore, PullToRefresh } from '../../app/list/listFrame';
 import { defineCustomElement as defineSearchbar } from '@ionic/core/components/ion-searchbar.js';
 import type { ScreenArgs } from '../../app/routing/screenProps';
-import { apiPost, type ApiResult } from '../../app/api/request';
+import { apiPost } from '../../app/api/request';
 import { path } from '../../app/api/path';
 import { usePagedList } from '../../app/usePagedList';
 import { recordsOf } from '../../app/serverText';
@@ -24,8 +17,10 @@ import { FollowListItem } from './FollowListItem';
 import { LoadFailedLine } from '../../app/shell/LoadFailedLine';
 import { followListAnswers } from './followRequests';
 import { applyFollowReport, rowCharacter, type FollowEntry, type FollowLists, type FollowReport, type FollowTab } from './followLists';
-import { isOutage } from './useCharacterPosts';
+import { useFirstLoadOutage } from '../../app/useFirstLoadOutage';
 import './characterPages.css';
+import './ActivitiesPage.css';
+import { useEntryFlag } from '../../app/useEntryFlag';
 
 // The kit's search bar element, used directly so that it loads with this
 // screen and not with the first one (the same element as the header's).
@@ -41,16 +36,12 @@ const TYPES: Record<FollowTab, string> = { Followers: 'follower', Following: 'fo
  * rows, and later pages carry the query of their page 1.
  */
 export function useFollowList(tab: FollowTab) {
-  const lastResult = useRef<ApiResult | null>(null);
   const query = useRef('');
-  const answered = useRef(false);
-  const [outage, setOutage] = useState(false);
+  const { outage, tracked, markAnswered, afterLoad } = useFirstLoadOutage();
   const list = usePagedList<FollowEntry>({
-    fetchPage: async ({ page, limit, query: name }) => {
-      const result = await apiPost(path('/v1/users/get-follows', { page, limit }), { projects: '2', name: name ?? '', type: TYPES[tab] });
-      lastResult.current = result;
-      return result;
-    },
+    fetchPage: tracked(({ page, limit, query: name }) =>
+      apiPost(path('/v1/users/get-follows', { page, limit }), { projects: '2', name: name ?? '', type: TYPES[tab] }),
+    ),
     rules: followListAnswers,
     keyOf: (e) => rowCharacter(e, 'active'),
     dedup: false,
@@ -59,9 +50,7 @@ export function useFollowList(tab: FollowTab) {
     dropSuperseded: true,
     emptyFirstPageClears: (req) => !!req.query,
     listOf: (body) => recordsOf(body.data),
-    onAnswer: () => {
-      answered.current = true;
-    },
+    onAnswer: markAnswered,
   });
   const { load } = list;
 
@@ -70,10 +59,9 @@ export function useFollowList(tab: FollowTab) {
     async (name = '') => {
       query.current = name;
       const outcome = await load(1, { limit: FOLLOW_LIMIT, query: name || undefined });
-      if (outcome === 'success') setOutage(false);
-      else if (outcome === 'failed' && !answered.current) setOutage(isOutage(lastResult.current));
+      afterLoad(outcome);
     },
-    [load],
+    [afterLoad, load],
   );
   const next = useCallback(
     () => load(list.currentPage() + 1, { limit: FOLLOW_LIMIT, query: query.current || undefined }),
@@ -104,18 +92,15 @@ function ActivitiesBody({ hosted }: { hosted: boolean }): ReactNode {
   const following = useFollowList('Following');
   const lists = { Followers: followers, Following: following };
   const shown = lists[tab];
-  const armed = useRef(true);
+  const entry = useEntryFlag();
 
   useHostLifecycle(
     () => {
-      if (!armed.current) return;
-      armed.current = false;
+      if (!entry.enter()) return;
       logEvent('OPEN_PROFILE_ACTIVITIES', 'OPEN_SCREEN', SCREEN);
       void lists[tabRef.current].first();
     },
-    () => {
-      armed.current = true;
-    },
+    entry.leave,
   );
 
   /** Both lists changed by a follow or an unfollow, wherever it was made. */
@@ -170,17 +155,13 @@ function ActivitiesBody({ hosted }: { hosted: boolean }): ReactNode {
 
   return (
     <div className="activities" style={{ paddingTop: top }} data-testid="activities">
-      <IonRefresher
-        slot="fixed"
+      <PullToRefresh
         className="activities__refresher"
-        onIonRefresh={(e) => {
-          const el = e.detail;
+        onRefresh={() => {
           shown.setHasMore(true);
-          void shown.first().finally(() => el.complete());
+          return shown.first();
         }}
-      >
-        <IonRefresherContent refreshingSpinner="crescent" />
-      </IonRefresher>
+      />
       <div className="activities__tabs" role="tablist">
         {(['Followers', 'Following'] as const).map((key) => (
           <button key={key} type="button" role="tab" aria-selected={tab === key} className={tab === key ? 'is-on' : ''} data-tab={key} onClick={() => choose(key)}>
@@ -202,17 +183,7 @@ function ActivitiesBody({ hosted }: { hosted: boolean }): ReactNode {
           <FollowListItem key={`${rowCharacter(entry, 'active')}-${i}`} data={entry} set={tab} onUpdateData={applyFollowUpdate} />
         ))}
       </div>
-      <IonInfiniteScroll
-        key={`${tab}-${shown.hasMore ? 'more' : 'end'}`}
-        disabled={!shown.hasMore}
-        threshold="300px"
-        onIonInfinite={(e) => {
-          const el = e.target;
-          void shown.next().finally(() => el.complete());
-        }}
-      >
-        <IonInfiniteScrollContent loadingSpinner="crescent" />
-      </IonInfiniteScroll>
+      <LoadMore key={tab} hasMore={shown.hasMore} threshold="300px" onMore={() => shown.next()} />
       <div style={{ height: 100 }} />
     </div>
   );

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { IonInfiniteScroll, IonInfiniteScrollContent } from '@ionic/react';
+import { LoadMore } from '../../app/list/listFrame';
 import { ThreadCard } from '../../feed/post/ThreadCard';
 import { ThreadCardSkeleton } from '../../feed/post/ThreadCardSkeleton';
 import { CharacterProfileEditor } from '../edit/CharacterProfileEditor';
@@ -8,7 +8,7 @@ import { MusicGallery } from '../edit/MusicGallery';
 import type { CharacterProfile } from '../../app/characterProfile';
 import { InfoCards } from './InfoCards';
 import { LoadFailedLine } from '../../app/shell/LoadFailedLine';
-import type { CharacterPosts } from './useCharacterPosts';
+import type { CharacterPageData } from './useCharacterPage';
 
 export type CharacterTab = 'Posts' | 'Info' | 'Profile' | 'Image' | 'Music';
 export const BASE_TABS: CharacterTab[] = ['Posts', 'Info'];
@@ -27,7 +27,7 @@ export function useCharacterTabs(record: CharacterProfile, base: CharacterTab[])
 }
 
 export interface CharacterViewsProps {
-  data: CharacterPosts;
+  data: CharacterPageData;
   selected: CharacterTab;
   /** The editors and galleries of the user's own character. */
   own: boolean;
@@ -45,17 +45,7 @@ export function CharacterViews({ data, selected, own }: CharacterViewsProps) {
         ) : (
           data.posts.map((post) => <ThreadCard key={post.active} data={post} set="detail" onUpdateData={data.onCardEvent} />)
         )}
-        <IonInfiniteScroll
-          key={data.hasMore ? 'more' : 'end'}
-          disabled={!data.hasMore || selected !== 'Posts'}
-          threshold="400px"
-          onIonInfinite={(e) => {
-            const el = e.target;
-            void data.more().finally(() => el.complete());
-          }}
-        >
-          <IonInfiniteScrollContent loadingSpinner="crescent" />
-        </IonInfiniteScroll>
+        <LoadMore hasMore={data.hasMore} disabled={selected !== 'Posts'} threshold="400px" onMore={() => data.more()} />
       </div>
       <div className="character-view" {...shown('Info')}>
         <InfoCards traits={data.traits} />

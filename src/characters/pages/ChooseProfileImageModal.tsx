@@ -1,14 +1,6 @@
 import { useEffect, useState } from 'react';
-import {
-  IonContent,
-  IonFooter,
-  IonHeader,
-  IonInfiniteScroll,
-  IonInfiniteScrollContent,
-  IonModal,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
+import { IonContent, IonFooter, IonHeader, IonModal, IonTitle, IonToolbar } from '@ionic/react';
+import { LoadMore } from '../../app/list/listFrame';
 import { apiGet, apiPost } from '../../app/api/request';
 import { path } from '../../app/api/path';
 import { BARE, handleAnswer, type AnswerRules } from '../../app/api/answers';
@@ -21,6 +13,7 @@ import { resolveImageUrl } from '../../app/format';
 import { showAlert } from '../../app/shell/alerts';
 import { Icon } from '../../app/shell/Icon';
 import { useI18n } from '../../app/i18n';
+import './ChooseProfileImageModal.css';
 
 /** One picture of the own character, as the gallery lists it. */
 export interface CharacterImage {
@@ -31,10 +24,12 @@ export interface CharacterImage {
 
 const PAGE_LIMIT = 20;
 
-/** The pictures: the three usual failures get the bare "Error!" alert; others are silent. */
+/**
+ * The pictures and the choice alike: the three usual failures get the bare
+ * "Error!" alert, others are silent; a failed choice keeps the modal open and
+ * the account as it was.
+ */
 const imageAnswers: AnswerRules = { signOutOn: [401, 403], alerts: { 404: BARE, [-1]: BARE, 400: BARE } };
-/** The choice: the same; a failure keeps the modal open and the account as it was. */
-const avatarAnswers: AnswerRules = imageAnswers;
 
 export interface ChooseProfileImageModalProps {
   isOpen: boolean;
@@ -76,7 +71,7 @@ export function ChooseProfileImageModal({ isOpen, onClose }: ChooseProfileImageM
     }
     void run(async () => {
       const result = await apiPost('/v1/users/select_avatar/', { projects: '2', active: selected });
-      await handleAnswer(result, avatarAnswers, {
+      await handleAnswer(result, imageAnswers, {
         success: async (body) => {
           // Only a picture path is an avatar; anything else leaves the account alone.
           if (typeof body.data !== 'string' || body.data === '') return;
@@ -116,16 +111,7 @@ export function ChooseProfileImageModal({ isOpen, onClose }: ChooseProfileImageM
             );
           })}
         </div>
-        <IonInfiniteScroll
-          key={images.hasMore ? 'more' : 'end'}
-          disabled={!images.hasMore}
-          onIonInfinite={(e) => {
-            const el = e.target;
-            void load(images.currentPage() + 1, { limit: PAGE_LIMIT }).finally(() => el.complete());
-          }}
-        >
-          <IonInfiniteScrollContent loadingSpinner="crescent" />
-        </IonInfiniteScroll>
+        <LoadMore hasMore={images.hasMore} onMore={() => load(images.currentPage() + 1, { limit: PAGE_LIMIT })} />
       </IonContent>
       <IonFooter className="ion-no-border avatar-chooser__footer">
         <button type="button" className="avatar-chooser__change" data-testid="change-image" aria-busy={busy} onClick={change}>

@@ -18,7 +18,7 @@ import { showAlert } from '../../app/shell/alerts';
 import { copyWithNotice } from './copyNotice';
 import { Icon } from '../../app/shell/Icon';
 import { followButtonOf, headerOf, seedRecord, setAuthorFollow, withFollow } from './characterPosts';
-import { useCharacterPosts } from './useCharacterPosts';
+import { useCharacterPage } from './useCharacterPage';
 import { BASE_TABS, CharacterViews, useCharacterTabs, type CharacterTab } from './CharacterViews';
 import { followRequests, pageFollowAnswers } from './followRequests';
 import './characterPages.css';
@@ -43,7 +43,7 @@ export function DetailCharacterPage({ id }: ScreenArgs) {
   const routeData = useRouteData<unknown>();
   // The caller's record gives the header its name and picture until the answer comes.
   const [seed] = useState(() => seedRecord(routeData));
-  const data = useCharacterPosts(id, seed);
+  const data = useCharacterPage(id, seed);
   const { record } = data;
   const tabs = useCharacterTabs(record, BASE_TABS);
   const [tab, setTab] = useState<CharacterTab>('Posts');

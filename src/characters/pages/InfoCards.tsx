@@ -3,6 +3,7 @@ import { useI18n } from '../../app/i18n';
 import { readTraitList, type CharacterTraits } from '../../app/characterProfile';
 import { useLongPressCopy } from '../../app/useLongPressCopy';
 import { INFO_CARDS, traitCopyText } from './characterPosts';
+import './InfoCards.css';
 
 /** The popover opens a moment after the press, and one card at a time holds it. */
 const COPY_OPTIONS = { openDelayMs: 300, closeDelayMs: 100, busy: true } as const;

@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { IonRefresher, IonRefresherContent, isPlatform } from '@ionic/react';
+import { isPlatform } from '@ionic/react';
+import { PullToRefresh } from '../../app/list/listFrame';
 import { useAppContext } from '../../app/state/AppContext';
 import { useHostLifecycle } from '../../app/routing/hostLifecycle';
 import { useI18n } from '../../app/i18n';
-import { useCharacterPosts } from './useCharacterPosts';
+import { useCharacterPage } from './useCharacterPage';
 import { CharacterViews, useCharacterTabs, type CharacterTab } from './CharacterViews';
 
 const TAB_LABELS = {
@@ -19,7 +20,7 @@ export function MyCharacterPanel() {
   const { account } = useAppContext();
   const { t } = useI18n();
   const own = account[0]?.character ?? '';
-  const data = useCharacterPosts(own);
+  const data = useCharacterPage(own);
   const tabs = useCharacterTabs(data.record, []);
   const [tab, setTab] = useState<CharacterTab>('Posts');
 
@@ -28,16 +29,7 @@ export function MyCharacterPanel() {
 
   return (
     <div className="my-panel" style={{ paddingTop: isPlatform('android') ? 190 : 170 }} data-testid="my-character-panel">
-      <IonRefresher
-        slot="fixed"
-        className="my-panel__refresher"
-        onIonRefresh={(e) => {
-          const el = e.detail;
-          void data.refresh().finally(() => el.complete());
-        }}
-      >
-        <IonRefresherContent refreshingSpinner="crescent" />
-      </IonRefresher>
+      <PullToRefresh className="my-panel__refresher" onRefresh={() => data.refresh()} />
       {data.answered && tabs.length > 0 && (
         <div className="my-panel__tabs" role="tablist">
           {tabs.map((key) => (

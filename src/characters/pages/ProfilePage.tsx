@@ -30,6 +30,7 @@ import { ActivitiesPage } from './ActivitiesPage';
 import { ChooseProfileImageModal } from './ChooseProfileImageModal';
 import { copyWithNotice } from './copyNotice';
 import './characterPages.css';
+import './ProfilePage.css';
 
 const DashboardPage = lazyComponent(() => import('../../account/earnings/DashboardPage').then((m) => m.DashboardPage));
 

@@ -5,6 +5,7 @@ import { navigate } from '../../app/routing/navigation';
 import { chatLink } from '../../app/chatLink';
 import { formatCount, resolveImageUrl } from '../../app/format';
 import { countOf, type CharacterProfile } from '../../app/characterProfile';
+import { fieldText } from '../../app/serverText';
 
 /** One place of a ranking. */
 export interface RankEntry {
@@ -13,8 +14,6 @@ export interface RankEntry {
   [field: string]: unknown;
 }
 
-const text = (v: unknown): string => (v === undefined || v === null || typeof v === 'object' ? '' : String(v));
-
 /** The character of an entry, whatever the answer made of it. */
 export function rankCharacter(entry: RankEntry | null | undefined): CharacterProfile {
   const c = entry?.character;
@@ -22,7 +21,7 @@ export function rankCharacter(entry: RankEntry | null | undefined): CharacterPro
 }
 
 export function openCharacter(character: CharacterProfile): void {
-  const active = text(character.active);
+  const active = fieldText(character.active);
   if (active) navigate(segments`/tabs/characterDetail/${active}`, { state: character });
 }
 
@@ -30,9 +29,9 @@ export function openCharacter(character: CharacterProfile): void {
 export const RankRow = memo(function RankRow({ index, data }: { index: number; data: RankEntry }) {
   const { account } = useAppContext();
   const c = rankCharacter(data);
-  const active = text(c.active);
-  const name = text(c.name);
-  const picture = text(c.images_mobile);
+  const active = fieldText(c.active);
+  const name = fieldText(c.name);
+  const picture = fieldText(c.images_mobile);
   const mine = c.id !== undefined && c.id !== null && account[0]?.id !== undefined && String(c.id) === String(account[0].id);
   const chat = formatCount(countOf(c.chat) ?? 0);
   const followers = formatCount(countOf(c.follower) ?? 0);
@@ -51,7 +50,7 @@ export const RankRow = memo(function RankRow({ index, data }: { index: number; d
         </button>
         <span className="rank-row__amount">
           <img src="/assets/icon/pexo.png" alt="" />
-          {text(data.totalAmount)}
+          {fieldText(data.totalAmount)}
         </span>
       </div>
       <button type="button" className="rank-pill rank-pill--chat" data-testid="chat-pill" onClick={openChat}>

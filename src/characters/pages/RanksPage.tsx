@@ -4,8 +4,6 @@ import {
   IonHeader,
   IonLabel,
   IonPage,
-  IonRefresher,
-  IonRefresherContent,
   IonSegment,
   IonSegmentButton,
   IonSegmentContent,
@@ -16,8 +14,9 @@ import {
   useIonViewWillEnter,
   useIonViewWillLeave,
 } from '@ionic/react';
+import { PullToRefresh } from '../../app/list/listFrame';
 import type { ScreenArgs } from '../../app/routing/screenProps';
-import { apiGet, type ApiResult } from '../../app/api/request';
+import { apiGet } from '../../app/api/request';
 import { path } from '../../app/api/path';
 import { standardAnswers } from '../../app/api/answers';
 import { usePagedList } from '../../app/usePagedList';
@@ -29,8 +28,11 @@ import { Icon } from '../../app/shell/Icon';
 import { LoadFailedLine } from '../../app/shell/LoadFailedLine';
 import { RankRow, openCharacter, rankCharacter, type RankEntry } from './RankRow';
 import { RanksSkeleton } from './RanksSkeleton';
-import { isOutage } from './useCharacterPosts';
+import { fieldText } from '../../app/serverText';
+import { useFirstLoadOutage } from '../../app/useFirstLoadOutage';
 import './characterPages.css';
+import './RanksPage.css';
+import { useEntryFlag } from '../../app/useEntryFlag';
 
 type RankType = 'Spent' | 'Received';
 const TYPES: RankType[] = ['Spent', 'Received'];
@@ -38,34 +40,23 @@ const RANK_LIMIT = 100;
 
 /** One ranking: one page of 100, loaded at its first showing and by pull to refresh. */
 function useRanking(type: RankType) {
-  const lastResult = useRef<ApiResult | null>(null);
-  const answered = useRef(false);
-  const [outage, setOutage] = useState(false);
+  const { outage, tracked, markAnswered, afterLoad } = useFirstLoadOutage();
   const list = usePagedList<RankEntry>({
-    fetchPage: async ({ page, limit }) => {
-      const result = await apiGet(path('/v1/users/rank', { type, page, limit }));
-      lastResult.current = result;
-      return result;
-    },
+    fetchPage: tracked(({ page, limit }) => apiGet(path('/v1/users/rank', { type, page, limit }))),
     rules: standardAnswers,
     keyOf: (e) => String(rankCharacter(e).active ?? ''),
     dedup: false,
     stopRule: 'empty',
     listOf: (body) => (Array.isArray(body.data) ? body.data.filter((e: unknown) => !!e && typeof e === 'object') : []),
-    onAnswer: () => {
-      answered.current = true;
-    },
+    onAnswer: markAnswered,
   });
   const { load } = list;
   const loadRanking = useCallback(async () => {
     const outcome = await load(1, { limit: RANK_LIMIT });
-    if (outcome === 'success') setOutage(false);
-    else if (outcome === 'failed' && !answered.current) setOutage(isOutage(lastResult.current));
-  }, [load]);
+    afterLoad(outcome);
+  }, [afterLoad, load]);
   return { ...list, loadRanking, outage };
 }
-
-const text = (v: unknown): string => (v === undefined || v === null || typeof v === 'object' ? '' : String(v));
 
 function Podium({ entries }: { entries: RankEntry[] }) {
   // First place at the left, second in the middle, third at the right.
@@ -76,11 +67,11 @@ function Podium({ entries }: { entries: RankEntry[] }) {
         return (
           <button key={i} type="button" className={`podium__card podium__card--${i + 1}`} onClick={() => openCharacter(c)}>
             <img className="podium__medal" src={`/assets/icon/top${i + 1}.png`} alt="" />
-            <span className="podium__picture" style={{ backgroundImage: resolveImageUrl(text(c.images_mobile)) ? `url("${resolveImageUrl(text(c.images_mobile))!.replace(/"/g, '%22')}")` : undefined }} />
-            <span className="podium__name">{text(c.name)}</span>
+            <span className="podium__picture" style={{ backgroundImage: resolveImageUrl(fieldText(c.images_mobile)) ? `url("${resolveImageUrl(fieldText(c.images_mobile))!.replace(/"/g, '%22')}")` : undefined }} />
+            <span className="podium__name">{fieldText(c.name)}</span>
             <span className="podium__amount">
               <img src="/assets/icon/pexo.png" alt="" />
-              {text(entry.totalAmount)}
+              {fieldText(entry.totalAmount)}
             </span>
           </button>
         );
@@ -106,16 +97,12 @@ export function RanksPage(_a: ScreenArgs) {
   };
   // The first entry runs at once; each later entry after a leave loads a ranking still empty.
   useEffect(enter, []); // eslint-disable-line react-hooks/exhaustive-deps
-  const entered = useRef(true);
+  const entry = useEntryFlag(false);
   useIonViewWillEnter(() => {
-    if (entered.current) return;
-    entered.current = true;
-    enter();
+    if (entry.enter()) enter();
   });
   // Leaving only marks the page for the next entry; the lists stay.
-  useIonViewWillLeave(() => {
-    entered.current = false;
-  });
+  useIonViewWillLeave(entry.leave);
 
   const choose = (value: string) => {
     if (value !== 'Spent' && value !== 'Received') return;
@@ -151,15 +138,7 @@ export function RanksPage(_a: ScreenArgs) {
           return (
             <IonSegmentContent key={type} id={type}>
               <IonContent className="ranks-page__content" data-ranking={type}>
-                <IonRefresher
-                  slot="fixed"
-                  onIonRefresh={(e) => {
-                    const el = e.detail;
-                    void r.loadRanking().finally(() => el.complete());
-                  }}
-                >
-                  <IonRefresherContent refreshingSpinner="crescent" />
-                </IonRefresher>
+                <PullToRefresh onRefresh={() => r.loadRanking()} />
                 {r.outage ? (
                   <LoadFailedLine onRetry={() => void r.loadRanking()} />
                 ) : r.showPlaceholder ? (

@@ -1,5 +1,6 @@
 import { countOf, type CharacterProfile, type TraitValue } from '../../app/characterProfile';
 import type { PendingUpdate, UpdateTarget, UpdateType } from '../../app/state/types';
+import { fieldText } from '../../app/serverText';
 import { authorOf, type CardEvent, type ThreadPost } from '../../feed/post/threadPost';
 
 // The character page and the own character panel: what their record, their
@@ -18,8 +19,6 @@ export const DELETE_TARGETS: UpdateTarget[] = ['ProfilePage', 'ThreadFollowPage'
 
 type AnyRecord = Record<string, unknown>;
 const isRecord = (v: unknown): v is AnyRecord => !!v && typeof v === 'object' && !Array.isArray(v);
-
-const text = (v: unknown): string => (v === undefined || v === null ? '' : typeof v === 'object' ? '' : String(v));
 
 /** The answer laid over the record field by field: the answer wins, fields only in the record stay. */
 export function mergeRecord(record: CharacterProfile, data: unknown): CharacterProfile {
@@ -59,7 +58,7 @@ export function seedRecord(state: unknown): CharacterProfile {
 
 const firstText = (...values: unknown[]): string => {
   for (const v of values) {
-    const s = text(v);
+    const s = fieldText(v);
     if (s !== '') return s;
   }
   return '';
@@ -204,6 +203,6 @@ export function traitCopyText(value: TraitValue | unknown): string {
   if (typeof value === 'string') return value;
   if (!Array.isArray(value)) return '';
   return value
-    .map((item) => (isRecord(item) ? text(item.name) : text(item)))
+    .map((item) => (isRecord(item) ? fieldText(item.name) : fieldText(item)))
     .join(', ');
 }

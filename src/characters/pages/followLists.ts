@@ -1,4 +1,5 @@
 import { readFlat } from '../../app/characterProfile';
+import { fieldText } from '../../app/serverText';
 
 // The Followers and Following lists: their rows, and what a follow or an
 // unfollow does to them.
@@ -23,13 +24,11 @@ export interface FollowLists {
   Following: FollowEntry[];
 }
 
-const text = (v: unknown): string => (v === undefined || v === null || typeof v === 'object' ? '' : String(v));
-
 /** A field of the row's character, the flat key first. */
-export const rowCharacter = (entry: FollowEntry, field: string): string => text(readFlat(entry, 'characterDetails', field));
+export const rowCharacter = (entry: FollowEntry, field: string): string => fieldText(readFlat(entry, 'characterDetails', field));
 
 /** A field of the row's second character, the flat key first. */
-export const rowAccountCharacter = (entry: FollowEntry, field: string): string => text(readFlat(entry, 'accountCharacterDetails', field));
+export const rowAccountCharacter = (entry: FollowEntry, field: string): string => fieldText(readFlat(entry, 'accountCharacterDetails', field));
 
 /**
  * The row a follow or an unfollow of `active` concerns. The request names the
@@ -51,10 +50,10 @@ export function rowButton(entry: FollowEntry, tab: FollowTab): { label: 'followb
 
 /** The row's avatar path: its own side's flat picture, else the nested picture of its character. */
 export function rowPicture(entry: FollowEntry, tab: FollowTab): string {
-  const flat = text(entry[tab === 'Following' ? 'characterDetails.images_mobile' : 'accountCharacterDetails.images_mobile']);
+  const flat = fieldText(entry[tab === 'Following' ? 'characterDetails.images_mobile' : 'accountCharacterDetails.images_mobile']);
   if (flat) return flat;
   const nested = entry.characterDetails;
-  return nested && typeof nested === 'object' ? text(nested.images_mobile) : '';
+  return nested && typeof nested === 'object' ? fieldText(nested.images_mobile) : '';
 }
 
 const mark = (list: FollowEntry[], active: string, follow: string): FollowEntry[] => {

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
-import { IonContent, IonInfiniteScroll, IonInfiniteScrollContent, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { IonContent } from '@ionic/react';
+import { LoadMore, PullToRefresh } from '../../app/list/listFrame';
 import { useI18n } from '../../app/i18n';
 import { segments } from '../../app/api/path';
 import { navigate } from '../../app/routing/navigation';
@@ -63,32 +64,16 @@ function NewsList({ kind }: { kind: NewsKind }) {
 
   return (
     <IonContent className="news-list" data-testid={`news-list-${kind}`}>
-      <IonRefresher
-        slot="fixed"
-        onIonRefresh={(e) => {
-          // Whether paging runs again is the answer's to say: a failed refresh
-          // at the end of the list must not ask for a page past it.
-          const el = e.detail;
-          void list.load(1, { limit: NEWS_PAGE_SIZE }).finally(() => el.complete());
-        }}
-      >
-        <IonRefresherContent refreshingSpinner="crescent" />
-      </IonRefresher>
+      <PullToRefresh
+        // Whether paging runs again is the answer's to say: a failed refresh
+        // at the end of the list must not ask for a page past it.
+        onRefresh={() => list.load(1, { limit: NEWS_PAGE_SIZE })}
+      />
       <h2 className="news-list__heading">{t(HEADINGS[kind])}</h2>
       {rows.map((a, i) => (
         <NewsCard key={`${String(a.id ?? '')}-${i}`} article={a} />
       ))}
-      <IonInfiniteScroll
-        key={list.hasMore ? 'more' : 'end'}
-        disabled={!list.hasMore}
-        threshold="300px"
-        onIonInfinite={(e) => {
-          const el = e.target;
-          void list.load(list.currentPage() + 1, { limit: NEWS_PAGE_SIZE }).finally(() => el.complete());
-        }}
-      >
-        <IonInfiniteScrollContent loadingSpinner="crescent" />
-      </IonInfiniteScroll>
+      <LoadMore hasMore={list.hasMore} threshold="300px" onMore={() => list.load(list.currentPage() + 1, { limit: NEWS_PAGE_SIZE })} />
     </IonContent>
   );
 }

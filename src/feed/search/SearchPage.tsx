@@ -1,14 +1,6 @@
 import { startTransition, useRef, useState } from 'react';
-import {
-  IonContent,
-  IonInfiniteScroll,
-  IonInfiniteScrollContent,
-  IonPage,
-  IonRefresher,
-  IonRefresherContent,
-  useIonViewWillEnter,
-  useIonViewWillLeave,
-} from '@ionic/react';
+import { IonContent, IonPage, useIonViewWillEnter, useIonViewWillLeave } from '@ionic/react';
+import { LoadMore, PullToRefresh } from '../../app/list/listFrame';
 import type { PostOpenerProps } from '../../app/routing/screenProps';
 import { apiPost } from '../../app/api/request';
 import { path } from '../../app/api/path';
@@ -69,33 +61,19 @@ export function SearchPage(_props: PostOpenerProps) {
     <IonPage className="search-page">
       <AppHeader search searchHandle={searchHandle} setIsHidden={setFocused} />
       <IonContent className="search-page__content">
-        <IonRefresher
-          slot="fixed"
-          onIonRefresh={(e) => {
-            const el = e.detail;
+        <PullToRefresh
+          onRefresh={() => {
             results.setHasMore(true);
-            void results.load(1, { limit: SEARCH_LIMIT, query: term.current }).finally(() => el.complete());
+            return results.load(1, { limit: SEARCH_LIMIT, query: term.current });
           }}
-        >
-          <IonRefresherContent refreshingSpinner="crescent" />
-        </IonRefresher>
+        />
         {results.showPlaceholder && <SearchGridSkeleton />}
         <div className="search-grid" hidden={focused} data-testid="search-grid">
           {results.items.map((c) => (
             <SearchResultCard key={c.active} data={c} />
           ))}
         </div>
-        <IonInfiniteScroll
-          key={results.hasMore ? 'more' : 'end'}
-          disabled={!results.hasMore}
-          threshold="300px"
-          onIonInfinite={(e) => {
-            const el = e.target;
-            void results.load(results.currentPage() + 1, { limit: SEARCH_LIMIT, query: term.current }).finally(() => el.complete());
-          }}
-        >
-          <IonInfiniteScrollContent loadingSpinner="crescent" />
-        </IonInfiniteScroll>
+        <LoadMore hasMore={results.hasMore} threshold="300px" onMore={() => results.load(results.currentPage() + 1, { limit: SEARCH_LIMIT, query: term.current })} />
       </IonContent>
     </IonPage>
   );

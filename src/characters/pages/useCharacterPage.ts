@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { apiGet, apiPost, type ApiResult } from '../../app/api/request';
+import { apiGet, apiPost } from '../../app/api/request';
 import { path } from '../../app/api/path';
 import { handleAnswer, silentAnswers, type AnswerRules } from '../../app/api/answers';
 import { usePagedList } from '../../app/usePagedList';
@@ -8,16 +8,13 @@ import { useUpdateConsumer } from '../../app/state/useUpdateConsumer';
 import type { CharacterProfile, CharacterTraits } from '../../app/characterProfile';
 import type { CardEvent, ThreadPost } from '../../feed/post/threadPost';
 import { MIRROR_TARGETS, applyCardEvent, applyQueueEntry, mergeRecord, samePosts } from './characterPosts';
-import { isUnanswered } from '../../app/api/unanswered';
+import { useFirstLoadOutage } from '../../app/useFirstLoadOutage';
 
 export const POSTS_LIMIT = 20;
 
 /** The character, its posts and its traits: only a sign-out is told; every other failure leaves the page as it was. */
 const characterAnswers: AnswerRules = silentAnswers;
 const traitAnswers: AnswerRules = silentAnswers;
-
-/** A first load with no answer at all or a server fault shows a line with a retry instead of the placeholder. */
-export const isOutage = (result: ApiResult | null): boolean => !!result && isUnanswered(result);
 
 const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v);
 
@@ -28,7 +25,7 @@ const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v =
  * "DetailCharacterPage" queue entries change the list, and every real change
  * of the list is mirrored to the feeds.
  */
-export function useCharacterPosts(id: string, initialRecord: CharacterProfile = {}) {
+export function useCharacterPage(id: string, initialRecord: CharacterProfile = {}) {
   const { addUpdate, isLoadingCharacterProfile, setIsLoadingCharacterProfile } = useAppContext();
   const recordRef = useRef<CharacterProfile>(initialRecord);
   const [record, setRecordState] = useState<CharacterProfile>(initialRecord);
@@ -37,17 +34,10 @@ export function useCharacterPosts(id: string, initialRecord: CharacterProfile = 
     recordRef.current = typeof next === 'function' ? next(recordRef.current) : next;
     setRecordState(recordRef.current);
   }, []);
-  const answeredRef = useRef(false);
-  answeredRef.current = answered;
-  const lastResult = useRef<ApiResult | null>(null);
-  const [outage, setOutage] = useState(false);
+  const { outage, tracked, markAnswered, afterLoad, clear: clearOutage } = useFirstLoadOutage();
 
   const posts = usePagedList<ThreadPost>({
-    fetchPage: async ({ page, limit }) => {
-      const result = await apiPost(path('/v1/users/character', { active: id, page, limit }), { projects: '2' });
-      lastResult.current = result;
-      return result;
-    },
+    fetchPage: tracked(({ page, limit }) => apiPost(path('/v1/users/character', { active: id, page, limit }), { projects: '2' })),
     rules: characterAnswers,
     keyOf: (p) => p.active,
     dedup: true,
@@ -56,6 +46,7 @@ export function useCharacterPosts(id: string, initialRecord: CharacterProfile = 
     onAnswer: (body) => {
       if (isRecord(body.data)) setRecord((r) => mergeRecord(r, body.data));
       setAnswered(true);
+      markAnswered();
     },
   });
   const { setItems, current, load, receivedCount } = posts;
@@ -65,10 +56,9 @@ export function useCharacterPosts(id: string, initialRecord: CharacterProfile = 
     async (page: number) => {
       if (!id) return;
       const outcome = await load(page, { limit: POSTS_LIMIT });
-      if (outcome === 'success') setOutage(false);
-      else if (outcome === 'failed' && page === 1 && !answeredRef.current) setOutage(isOutage(lastResult.current));
+      afterLoad(outcome, page === 1);
     },
-    [id, load],
+    [afterLoad, id, load],
   );
   // Traits: at mount and for each new id, and again each time the editor says it saved.
   const [traits, setTraits] = useState<CharacterTraits>({});
@@ -141,9 +131,9 @@ export function useCharacterPosts(id: string, initialRecord: CharacterProfile = 
   }, [posts]);
 
   const retry = useCallback(() => {
-    setOutage(false);
+    clearOutage();
     void loadPage(1);
-  }, [loadPage]);
+  }, [clearOutage, loadPage]);
 
   const more = useCallback(() => loadPage(posts.currentPage() + 1), [loadPage, posts]);
 
@@ -174,4 +164,4 @@ export function useCharacterPosts(id: string, initialRecord: CharacterProfile = 
   };
 }
 
-export type CharacterPosts = ReturnType<typeof useCharacterPosts>;
+export type CharacterPageData = ReturnType<typeof useCharacterPage>;

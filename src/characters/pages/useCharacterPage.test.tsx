@@ -2,7 +2,7 @@ import { act, cleanup, render, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppContextProvider, useAppContext, type AppContextValue } from '../../app/state/AppContext';
 import { apiGet, apiPost, type ApiResult } from '../../app/api/request';
-import { useCharacterPosts, type CharacterPosts } from './useCharacterPosts';
+import { useCharacterPage, type CharacterPageData } from './useCharacterPage';
 
 vi.mock('../../platform/lifecycle', () => ({ onAppStateChange: () => () => {} }));
 vi.mock('../../platform/device', async (orig) => ({
@@ -19,10 +19,10 @@ const ok = (body: Record<string, unknown>): ApiResult => ({ status: 200, error: 
 const posts = (...ids: string[]) => ids.map((active) => ({ active, 'characterDetails.active': 'ch5', like: 0 }));
 
 let ctx: AppContextValue;
-let hook: CharacterPosts;
+let hook: CharacterPageData;
 function Probe() {
   ctx = useAppContext();
-  hook = useCharacterPosts('ch5');
+  hook = useCharacterPage('ch5');
   return null;
 }
 const mount = () =>
