@@ -4,7 +4,6 @@ export {
   createJobPoller,
   createTaskCollector,
   finishTextTask,
-  isTransportFailure,
   sendTextTask,
   startJob,
   type GenerationJob,

@@ -39,12 +39,6 @@ export interface GenerationJob<Out = unknown> {
   [field: string]: unknown;
 }
 
-/**
- * @deprecated the same test as `isUnanswered` of the request layer; kept
- * only until the post creation modal reads that one.
- */
-export const isTransportFailure = isUnanswered;
-
 export type StartOutcome =
   | { outcome: 'accepted'; jobId: string }
   | { outcome: 'signedOut' }

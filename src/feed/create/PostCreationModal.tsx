@@ -5,7 +5,8 @@ import { apiPost } from '../../app/api/request';
 import { signOut } from '../../app/api/session';
 import { logEvent } from '../../app/analytics';
 import { useI18n } from '../../app/i18n';
-import { createBusyFlag, isTransportFailure } from '../../app/jobs';
+import { createBusyFlag } from '../../app/jobs';
+import { isUnanswered } from '../../app/api/unanswered';
 import { creditText } from '../../app/shell/headerRules';
 import { Icon } from '../../app/shell/Icon';
 import { showAlert, showError } from '../../app/shell/alerts';
@@ -163,7 +164,7 @@ export function PostCreationModal({ isOpen, onClose }: PostCreationModalProps) {
         return;
       }
       if (result.data?.status !== 'success') {
-        if (isTransportFailure(result)) void showError('loihethong');
+        if (isUnanswered(result)) void showError('loihethong');
         else showAlertSpec(publishAnswers.otherwise, result.data);
         return;
       }
