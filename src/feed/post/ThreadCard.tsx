@@ -12,6 +12,7 @@ import { formatCount, formatTimeAgo, resolveImageUrl } from '../../app/format';
 import { shareUrl } from '../../app/storageHelpers';
 import { config } from '../../app/config';
 import { chatLink } from '../../app/chatLink';
+import { nextFrame } from '../../app/nextFrame';
 import { useLongPressCopy } from '../../app/useLongPressCopy';
 import { MediaSlider } from '../../app/slider/MediaSlider';
 import { LockedPicture } from '../../app/slider/LockedPicture';
@@ -52,7 +53,6 @@ export interface ThreadCardProps {
 }
 
 const log = (element: string) => logEvent(CARD_SCREEN, element, CARD_SCREEN);
-const nextFrame = (fn: () => void) => requestAnimationFrame(() => fn());
 
 /** One post in a list, with every action a reader can take on it. */
 // A feed re-renders on every page; a card whose post did not change is skipped.
