@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixtures';
-import { settled } from './still';
+import { settled, still } from './still';
 import { devApi, storeAccount, watchConsole } from './devApi';
 
 // p0002 has 45 comments (pages of 20, 20 and 5); p0004 is a paid picture of
@@ -277,6 +277,8 @@ test('a first page that does not answer tells so and the page tries again on its
   await devApi.reset();
   await page.locator('.app-header__round[aria-label="Rankings"]').click();
   await expect(page).toHaveURL(/\/tabs\/ranks/);
+  // A way back started while the way there still slides in can leave the detail hidden.
+  await still(page);
   await page.goBack();
   // The way back draws the detail again; on a loaded machine that can take a while.
   await expect(page.getByTestId('post-detail')).toBeVisible({ timeout: 15_000 });
