@@ -132,6 +132,19 @@ test('unfollowing in Following removes the row and tells the feeds', async ({ pa
   await expect(list.locator('[data-testid="follow-row"][data-active="ch003"]')).toBeVisible();
 });
 
+test('opened by address, the follow lists have the tab bar that leads on', async ({ page }) => {
+  await storeAccount(page);
+  await page.goto('/tabs/profile/activities');
+  const list = page.locator('[data-page="activities"]');
+  await expect(list.getByTestId('follow-row').first()).toBeVisible({ timeout: 15_000 });
+  const profileTab = list.locator('.main-tab-bar button[data-tab="profile"]');
+  await expect(profileTab).toHaveAttribute('aria-selected', 'true');
+  if (process.env.SHOTS) await page.screenshot({ path: 'e2e/screenshots/activities-by-address.png' });
+  await profileTab.click();
+  await expect(page).toHaveURL(/\/tabs\/profile\/post$/);
+  await expect(page.locator('[data-page="profile"]')).toBeVisible();
+});
+
 test('rankings: podium and rows, the own row dimmed, and a chat pill keeps "&" and "%" in the name', async ({ page }) => {
   await storeAccount(page);
   await page.goto('/tabs/ranks');

@@ -1,8 +1,9 @@
 import { useCallback, useRef, useState, type ReactNode } from 'react';
-import { IonContent, IonPage, isPlatform } from '@ionic/react';
+import { IonContent, IonFooter, IonPage, isPlatform } from '@ionic/react';
 import { LoadMore, PullToRefresh } from '../../app/list/listFrame';
 import { defineCustomElement as defineSearchbar } from '@ionic/core/components/ion-searchbar.js';
 import type { ScreenArgs } from '../../app/routing/screenProps';
+import { MainTabBar, TAB_BARS } from '../../app/shell/MainTabBar';
 import { apiPost } from '../../app/api/request';
 import { path } from '../../app/api/path';
 import { usePagedList } from '../../app/usePagedList';
@@ -71,13 +72,17 @@ export function useFollowList(tab: FollowTab) {
 }
 
 /** Followers and Following of the user's character, with search, refresh and paging. */
-export function ActivitiesPage(_a: ScreenArgs) {
+export function ActivitiesPage({ setShowModalPost }: ScreenArgs) {
   const hosted = useIsHosted();
   const body = <ActivitiesBody hosted={hosted} />;
   if (hosted) return body;
+  // Reached by its address: the profile's tab bar is the way on.
   return (
     <IonPage className="character-page" data-page="activities">
       <IonContent>{body}</IonContent>
+      <IonFooter className="ion-no-border">
+        <MainTabBar {...TAB_BARS.ProfilePage} setShowModalPost={setShowModalPost ?? (() => {})} />
+      </IonFooter>
     </IonPage>
   );
 }
