@@ -28,15 +28,8 @@ const ACCOUNT_LEFTOVERS: Record<string, string> = {
   token: 'push-1',
 };
 
-/** Counts the pages the tab has loaded: leaving an account loads the sign-in screen as a new one. */
-function countLoads(page: Page): () => number {
-  let loads = 0;
-  page.on('load', () => (loads += 1));
-  return () => loads;
-}
-
-test('a sign-out, then a sign-in of another account: none of the first account\'s jobs, invite or notices reach it', async ({ page }) => {
-  const errors = watchConsole(page);
+/** The signed-in account with every key of its own left on the device, seeded on the first load only. */
+async function storeAccountWithLeftovers(page: Page): Promise<void> {
   await page.addInitScript(
     ([account, leftovers]) => {
       if (sessionStorage.getItem('seeded')) return;
@@ -47,6 +40,18 @@ test('a sign-out, then a sign-in of another account: none of the first account\'
     },
     [JSON.stringify([ACCOUNT_WITH_CHARACTER]), ACCOUNT_LEFTOVERS] as const,
   );
+}
+
+/** Counts the pages the tab has loaded: leaving an account loads the sign-in screen as a new one. */
+function countLoads(page: Page): () => number {
+  let loads = 0;
+  page.on('load', () => (loads += 1));
+  return () => loads;
+}
+
+test('a sign-out, then a sign-in of another account: none of the first account\'s jobs, invite or notices reach it', async ({ page }) => {
+  const errors = watchConsole(page);
+  await storeAccountWithLeftovers(page);
   await page.goto('/tabs/setting');
   await onShow(page, '[data-entry="logout"]').click();
   await expect.poll(() => path(page), { timeout: 8000 }).toBe('/login');
@@ -92,16 +97,7 @@ test('with every start-up answer 401 the sign-in screen loads anew and nothing g
 
 test('an accepted deletion takes the account\'s keys with it and loads the sign-in screen anew', async ({ page }) => {
   const loads = countLoads(page);
-  await page.addInitScript(
-    ([account, leftovers]) => {
-      if (sessionStorage.getItem('seeded')) return;
-      sessionStorage.setItem('seeded', '1');
-      localStorage.setItem('CapacitorStorage.account', account);
-      localStorage.setItem('CapacitorStorage.hasSeenIntro', 'true');
-      for (const [k, v] of Object.entries(leftovers)) localStorage.setItem(`CapacitorStorage.${k}`, v);
-    },
-    [JSON.stringify([ACCOUNT_WITH_CHARACTER]), ACCOUNT_LEFTOVERS] as const,
-  );
+  await storeAccountWithLeftovers(page);
   await page.goto('/tabs/setting');
   await expect.poll(loads).toBe(1);
   await onShow(page, '[data-entry="delete"]').click();
