@@ -1,4 +1,4 @@
-import type { SeedCharacter, SeedPost } from './index';
+import type { SeedCharacter, SeedPost } from './records';
 
 // Comments, news articles and the signed-in character's own posts for the
 // post detail, the news screens and post editing. Everything is made up.

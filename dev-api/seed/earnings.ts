@@ -1,7 +1,7 @@
 // Earnings and payout data of the signed-in test account. Made up for local
 // development; the shapes are the server's (flat dotted keys included).
 
-import type { SeedCharacter } from './index';
+import type { SeedCharacter } from './records';
 
 export interface EarningsRow {
   character: Record<string, unknown>;

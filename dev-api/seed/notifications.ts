@@ -1,6 +1,6 @@
 // Notifications, credit transactions, notification settings and purchases of
 // the signed-in seed account. Made up for local development.
-import type { SeedCharacter } from './index';
+import type { SeedCharacter } from './records';
 
 export interface SeedNotification {
   id: number;
