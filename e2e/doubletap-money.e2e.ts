@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page } from './fixtures';
 import { doubleTapSweep } from './doubleTap';
+import { swipeOpen } from './swipe';
 
 // The actions that cost Pexos, pay out or delete, on the feed, the character
 // pages, the profile and the account screens.
@@ -16,19 +17,6 @@ const chooser = (page: Page) => page.locator('ion-modal.avatar-chooser');
 const editSection = (page: Page, type: string) => detail(page).locator(`[data-view="Profile"] [data-section="${type}"]`);
 /** A control's busy signs: its spinner, or its own busy mark. */
 const busyIn = (control: Locator) => control.locator('ion-spinner').or(control.and(control.page().locator('[aria-busy="true"]')));
-
-async function swipeOpen(page: Page, row: Locator) {
-  // The sheet may still be sliding in when the finger comes down: swipe again until the row opens.
-  await expect(async () => {
-    const box = (await row.locator('.method-row__item').boundingBox())!;
-    const y = box.y + box.height / 2;
-    await page.mouse.move(box.x + box.width - 20, y);
-    await page.mouse.down();
-    await page.mouse.move(box.x + box.width - 160, y, { steps: 8 });
-    await page.mouse.up();
-    await expect(row).toHaveClass(/is-open/, { timeout: 1_000 });
-  }).toPass({ timeout: 15_000 });
-}
 
 async function openRequest(page: Page) {
   await expect(page.getByTestId('method-selector')).toHaveText(/Vietcombank/, { timeout: 15_000 });
@@ -196,7 +184,7 @@ doubleTapSweep('money', [
       await page.getByTestId('method-selector').click();
       const row = methods(page).locator('.method-row').first();
       await expect(row).toContainText('Vietcombank');
-      await swipeOpen(page, row);
+      await swipeOpen(row);
     },
     control: (page) => methods(page).locator('.method-row').first().getByLabel('delete'),
     confirm: async (page) => {
@@ -204,7 +192,7 @@ doubleTapSweep('money', [
       await question.getByRole('button', { name: 'Delete' }).first().click();
     },
     // The question closes the row; a failed delete leaves the method to be swiped open again.
-    again: (page) => swipeOpen(page, methods(page).locator('.method-row').first()),
+    again: (page) => swipeOpen(methods(page).locator('.method-row').first()),
     call: { path: '/v1/users/delete_payment_bank', method: 'POST' },
     refusal: { returnCode: -1 },
     busy: (page) => busyIn(methods(page)),

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from './fixtures';
 import { still } from './still';
+import { swipeOpen } from './swipe';
 import { devApi, storeAccount, watchConsole } from './devApi';
 
 // Screenshots of every earnings and payout screen and modal at phone size, to look at.
@@ -72,14 +73,8 @@ test('screenshots of the dashboard, the payout pages and their modals', async ({
   await page.getByTestId('usdt-form').getByLabel('close').click();
   await expect(page.getByTestId('usdt-form')).toBeHidden();
   await still(page);
-  const row = page.locator('ion-modal.show-modal .method-row__item').first();
-  const box = (await row.boundingBox())!;
-  await page.mouse.move(box.x + box.width - 20, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width - 160, box.y + box.height / 2, { steps: 8 });
-  await page.mouse.up();
+  await swipeOpen(page.locator('ion-modal.show-modal .method-row').first());
   await still(page);
-  await expect(page.locator('ion-modal.show-modal .method-row').first()).toHaveClass(/is-open/);
   await shot(page, '10c-methods-swiped');
   await page.locator('ion-modal.show-modal').getByLabel('delete').click();
   await still(page);

@@ -1,20 +1,12 @@
-import { expect, test, type Locator, type Page } from './fixtures';
+import { expect, test, type Page } from './fixtures';
 import { ACCOUNT_WITH_CHARACTER, API, devApi, storeAccount, watchConsole } from './devApi';
+import { swipeOpen } from './swipe';
 
 // Test ids, not roles: while a modal is up the page beneath is hidden from the accessibility tree.
 const submit = (page: Page) => page.getByTestId('submit-payout');
 // Each payout page in the stack mounts its own list; the one on show is presented.
 const methods = (page: Page) => page.locator('ion-modal.show-modal[data-testid="payout-methods-modal"]');
 const cashouts = async () => (await devApi.requests()).filter((r) => r.path === '/v1/users/cashout');
-
-async function swipeLeft(page: Page, target: Locator) {
-  const box = (await target.boundingBox())!;
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width - 20, y);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width - 160, y, { steps: 8 });
-  await page.mouse.up();
-}
 
 async function fetchAvailable(): Promise<number> {
   const res = await fetch(`${API}/api/v1/users/get_total_claim`, { headers: { Authorization: `Bearer ${ACCOUNT_WITH_CHARACTER.token}` } });
@@ -214,11 +206,15 @@ test('deleting the chosen method clears the selector', async ({ page }) => {
   await page.getByTestId('method-selector').click();
   const row = methods(page).locator('.method-row').first();
   await expect(row).toContainText('Vietcombank');
-  // The sheet may still be sliding in when the finger comes down: swipe again until the row opens.
-  await expect(async () => {
-    await swipeLeft(page, row.locator('.method-row__item'));
-    await expect(row).toHaveClass(/is-open/, { timeout: 1_000 });
-  }).toPass({ timeout: 15_000 });
+  await swipeOpen(row);
+  // A tap on the row shown open only shuts it: nothing is chosen and the list stays.
+  await devApi.clearRequests();
+  const box = (await row.boundingBox())!;
+  await page.mouse.click(box.x + 40, box.y + box.height / 2);
+  await expect(row).not.toHaveClass(/item-sliding-active-slide/);
+  await expect(methods(page)).toBeVisible();
+  expect((await devApi.requests()).filter((r) => r.path === '/v1/users/select_payment_defaut')).toEqual([]);
+  await swipeOpen(row);
   await row.getByLabel('delete').click();
   const confirm = page.locator('ion-alert');
   await expect(confirm).toContainText('Are you sure you want to delete this payout method?');

@@ -1,5 +1,6 @@
-import { useEffect, useRef, useState, type PointerEvent as ReactPointerEvent, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { IonContent, IonModal } from '@ionic/react';
+import '../../app/kit/kitElements';
 import { addOutline, businessOutline, globeOutline, personOutline, pricetagOutline, trashOutline, walletOutline, cardOutline } from 'ionicons/icons';
 import { MaskIcon } from '../../app/shell/MaskIcon';
 import { handleAnswer } from '../../app/api/answers';
@@ -217,68 +218,28 @@ interface MethodRowProps {
   onDelete: (m: PayoutMethod, close: () => void) => void;
 }
 
-/** How far a row slides to show its delete option. */
-const OPTION_WIDTH = 84;
-
 /** A method row that slides left to show its delete option. */
 function MethodRow({ method, lines, selectionMode, checked, onTap, onDelete }: MethodRowProps) {
-  const [offset, setOffset] = useState(0);
-  const [dragging, setDragging] = useState(false);
-  const drag = useRef<{ x: number; from: number; moved: boolean } | null>(null);
-  const moved = useRef(false);
-
-  const onPointerDown = (e: ReactPointerEvent) => {
-    drag.current = { x: e.clientX, from: offset, moved: false };
-    moved.current = false;
-  };
-  const onPointerMove = (e: ReactPointerEvent) => {
-    const d = drag.current;
-    if (!d) return;
-    const dx = e.clientX - d.x;
-    if (!d.moved && Math.abs(dx) < 6) return;
-    if (!d.moved) {
-      d.moved = true;
-      setDragging(true);
-      (e.currentTarget as HTMLElement).setPointerCapture?.(e.pointerId);
-    }
-    setOffset(Math.max(-OPTION_WIDTH, Math.min(0, d.from + dx)));
-  };
-  const onPointerEnd = () => {
-    const d = drag.current;
-    drag.current = null;
-    if (!d?.moved) return;
-    moved.current = true;
-    setDragging(false);
-    setOffset((o) => (o < -OPTION_WIDTH / 2 ? -OPTION_WIDTH : 0));
-  };
-  const onClick = () => {
-    // The click that ends a swipe, or a tap on a row shown open, only settles the row.
-    if (moved.current) {
-      moved.current = false;
-      return;
-    }
-    if (offset !== 0) {
-      setOffset(0);
-      return;
-    }
-    if (selectionMode) onTap();
-  };
+  const sliding = useRef<HTMLIonItemSlidingElement>(null);
+  const close = () => void sliding.current?.close();
+  // Whether the row stood open when the finger came down. An open row lets
+  // taps on its item through, and the end of a swipe lands beside it too:
+  // only the first kind shuts it.
+  const openAtDown = useRef(false);
 
   return (
-    <div className={`method-row ${offset !== 0 ? 'is-open' : ''}`} data-method-id={method.id}>
-      <button type="button" className="method-row__delete" aria-label="delete" tabIndex={offset !== 0 ? 0 : -1} onClick={() => onDelete(method, () => setOffset(0))}>
-        <MaskIcon icon={trashOutline} />
-      </button>
-      <div
-        className={`method-row__item ${selectionMode ? 'is-button' : ''}`}
-        role={selectionMode ? 'button' : undefined}
-        style={{ transform: `translateX(${offset}px)`, transition: dragging ? 'none' : undefined }}
-        onPointerDown={onPointerDown}
-        onPointerMove={onPointerMove}
-        onPointerUp={onPointerEnd}
-        onPointerCancel={onPointerEnd}
-        onClick={onClick}
-      >
+    <ion-item-sliding
+      ref={sliding}
+      className="method-row"
+      data-method-id={method.id}
+      onPointerDown={(e) => {
+        openAtDown.current = e.currentTarget.classList.contains('item-sliding-active-options-end');
+      }}
+      onClick={(e) => {
+        if (openAtDown.current && !(e.target as Element).closest('ion-item-option')) close();
+      }}
+    >
+      <ion-item button={selectionMode} detail={false} lines="none" className="method-row__item" onClick={selectionMode ? onTap : undefined}>
         <div className="method-row__body">
           <div className="method-row__nick">
             <MaskIcon icon={pricetagOutline} /> {textOf(method.nickname)}
@@ -289,8 +250,13 @@ function MethodRow({ method, lines, selectionMode, checked, onTap, onDelete }: M
             </div>
           ))}
         </div>
-        {selectionMode && <span className={`method-row__radio ${checked ? 'is-checked' : ''}`} role="radio" aria-checked={checked} />}
-      </div>
-    </div>
+        {selectionMode && <span slot="end" className={`method-row__radio ${checked ? 'is-checked' : ''}`} role="radio" aria-checked={checked} />}
+      </ion-item>
+      <ion-item-options side="end">
+        <ion-item-option className="method-row__delete" aria-label="delete" onClick={() => onDelete(method, close)}>
+          <MaskIcon icon={trashOutline} />
+        </ion-item-option>
+      </ion-item-options>
+    </ion-item-sliding>
   );
 }
