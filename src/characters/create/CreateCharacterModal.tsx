@@ -14,10 +14,9 @@ import { useAppContext } from '../../app/state/AppContext';
 import { storageGet, storageRemove } from '../../app/storageHelpers';
 import { CharacterResultModal } from './CharacterResultModal';
 import { CREATE_CHARACTER_KEY, SCREEN_CLASS, usableCandidates, withOwnCharacter, type CharacterCandidate, type OwnCharacter } from './characterChoice';
-import { CharacterCustomiseFields } from './CharacterCustomiseFields';
-import { NAME_MAX, useCharacterDraft } from './useCharacterDraft';
+import { CharacterForm } from './CharacterForm';
+import { useCharacterDraft } from './useCharacterDraft';
 import './create.css';
-import { Icon } from '../../app/shell/Icon';
 
 export interface CreateCharacterModalProps {
   isOpen: boolean;
@@ -27,7 +26,6 @@ export interface CreateCharacterModalProps {
   setShowModal: (v: boolean) => void;
 }
 
-export const GENDERS = ['Male', 'Female'] as const;
 /** Presents an alert whose one button brings the form back. */
 function alertThenForm(header: string, message: string, button: string, showForm: () => void) {
   void showAlert({ header, message, backdropDismiss: false, buttons: [{ text: button, role: 'cancel', handler: showForm }] });
@@ -266,50 +264,7 @@ export function CreateCharacterModal({ isOpen, onClose, showSuccessModal, setSho
           </IonToolbar>
         </IonHeader>
         <IonContent className="cc-form-content">
-          <form className="cc-form" onSubmit={(e) => e.preventDefault()}>
-            <label className="cc-label" htmlFor="cc-name">
-              {t('Character_Name')} <span className="cc-required">*</span>
-            </label>
-            <input
-              id="cc-name"
-              ref={nameRef}
-              className="cc-input"
-              data-testid="character-name"
-              value={nameInput}
-              maxLength={NAME_MAX}
-              placeholder={t('Enter_character_name')}
-              autoComplete="off"
-              onCompositionStart={draft.onNameCompositionStart}
-              onCompositionEnd={(e) => draft.onNameCompositionEnd(e.currentTarget.value)}
-              onChange={(e) => draft.onNameChange(e.target.value)}
-            />
-
-            <div className="cc-row">
-              <span className="cc-label">
-                {t('Gender')} <span className="cc-required">*</span>
-              </span>
-              <button type="button" className="cc-link" data-testid="customise-toggle" onClick={() => draft.setCustomise((c) => !c)}>
-                {customise ? `<< ${t('Hide')}` : `${t('Customize')} >>`}
-              </button>
-            </div>
-            <div className="cc-genders">
-              {GENDERS.map((g) => (
-                <button
-                  key={g}
-                  type="button"
-                  aria-pressed={gender === g}
-                  data-testid={`gender-${g}`}
-                  className={`cc-gender${gender === g ? ' cc-gender-on' : ''}`}
-                  onClick={() => draft.onGender(g)}
-                >
-                  <Icon name={g === 'Male' ? 'male' : 'female'} />
-                  {t(g)}
-                </button>
-              ))}
-            </div>
-
-            {customise && <CharacterCustomiseFields draft={draft} />}
-          </form>
+          <CharacterForm draft={draft} nameRef={nameRef} />
         </IonContent>
         <IonFooter className="ion-no-border">
           <div className="cc-footer" ref={footerRef}>

@@ -8,7 +8,7 @@ export type ChipGroup = 'style' | 'genre' | 'theme';
 export type Gender = '' | 'Male' | 'Female';
 
 export const CHIP_GROUPS: Record<ChipGroup, readonly string[]> = { style: characterStyleWords, genre: characterGenreWords, theme: characterThemeWords };
-const GENDERS = ['Male', 'Female'] as const;
+export const GENDERS = ['Male', 'Female'] as const;
 // Matching a typed token to a key tries the groups in this order.
 const KNOWN_WORDS: readonly string[] = [...characterStyleWords, ...characterGenreWords, ...characterThemeWords, ...GENDERS];
 
