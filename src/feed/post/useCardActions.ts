@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { useAppContext } from '../../app/state/AppContext';
 import { useAccount } from '../../app/state/useAccount';
 import { balanceFromAnswer } from '../../app/state/balance';
-import { useI18n } from '../../app/i18n';
+import { t } from '../../app/i18n';
 import { handleAnswer } from '../../app/api/answers';
 import { showAlert } from '../../app/shell/alerts';
 import { shareUrl } from '../../app/storageHelpers';
@@ -26,7 +26,6 @@ import {
 export function useCardActions(post: ThreadPost, authorActive: string, onUpdateData?: (event: CardEvent) => void | Promise<void>) {
   const { account, language, holdCallApi } = useAppContext();
   const { updateBalance } = useAccount();
-  const { t } = useI18n();
   const me = account[0];
 
   // One flag for every server action of this card: a tap during a request is dropped.

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useI18n } from '../../app/i18n';
+import { t } from '../../app/i18n';
 import { segments } from '../../app/api/path';
 import { navigate } from '../../app/routing/navigation';
 import { nextFrame } from '../../app/nextFrame';
@@ -11,7 +11,8 @@ export const CardPopover = lazyComponent(() => import('./CardPopover').then((m) 
 /**
  * The card's "..." button and its menu, as the card's elements: Report on
  * other accounts' posts, Edit and Delete on the user's own. `tag` is the
- * list's, part of the ids.
+ * list's, part of the ids. The card's own texts hook redraws it, and so this
+ * menu, in a new language.
  */
 export function useCardMenu(
   post: ThreadPost,
@@ -19,7 +20,6 @@ export function useCardMenu(
   mine: { report: boolean; edit: boolean; remove: boolean },
   act: { report: () => void; remove: () => void },
 ) {
-  const { t } = useI18n();
   // Popovers join the page only while in use: a long list keeps no closed ones.
   const [menu, setMenu] = useState<{ event: Event; open: boolean } | null>(null);
 
