@@ -33,6 +33,17 @@ function pageProbe(account) {
     return false;
   };
   bench.onTop = onTop;
+  // Every element of the page, those inside shadow roots too.
+  bench.countElements = () => {
+    let n = 0;
+    const walk = (root) => {
+      const all = root.querySelectorAll('*');
+      n += all.length;
+      for (const el of all) if (el.shadowRoot) walk(el.shadowRoot);
+    };
+    walk(document);
+    return n;
+  };
   const visibleCard = () => {
     for (const el of document.querySelectorAll('[data-post-card]')) {
       if (el.closest('.ion-page-invisible, .ion-page-hidden')) continue;
@@ -60,16 +71,6 @@ function pageProbe(account) {
  */
 async function scrollCards({ target, checkpoint, stallMs }) {
   const count = () => document.querySelectorAll('[data-post-card], [data-post-far]').length;
-  const elements = () => {
-    let n = 0;
-    const walk = (root) => {
-      const all = root.querySelectorAll('*');
-      n += all.length;
-      for (const el of all) if (el.shadowRoot) walk(el.shadowRoot);
-    };
-    walk(document);
-    return n;
-  };
   let atCheckpoint = null;
   const content = document.querySelector('[data-post-card]')?.closest('ion-content');
   const scroller = content && typeof content.getScrollElement === 'function' ? await content.getScrollElement() : document.scrollingElement;
@@ -84,7 +85,7 @@ async function scrollCards({ target, checkpoint, stallMs }) {
       seen = count();
       if (atCheckpoint === null && seen >= checkpoint) {
         const longest = window.__bench.longTasks.filter((t) => t.start >= start).reduce((m, t) => Math.max(m, t.duration), 0);
-        atCheckpoint = { cards: seen, longestTaskMs: longest, domNodes: elements() };
+        atCheckpoint = { cards: seen, longestTaskMs: longest, domNodes: window.__bench.countElements() };
       }
       grewAt = now;
     } else if (now - grewAt > stallMs) break;
@@ -92,17 +93,6 @@ async function scrollCards({ target, checkpoint, stallMs }) {
   // Let the last page settle before the heap is read.
   await new Promise((r) => setTimeout(r, 500));
   return { start, end: performance.now(), cards: count(), atCheckpoint };
-}
-
-function countElements() {
-  let n = 0;
-  const walk = (root) => {
-    const all = root.querySelectorAll('*');
-    n += all.length;
-    for (const el of all) if (el.shadowRoot) walk(el.shadowRoot);
-  };
-  walk(document);
-  return n;
 }
 
 function firstScreenBytes(until) {
@@ -218,7 +208,7 @@ export async function measureLoad(browser, { url, account, scrollTarget, timeout
     // Long tasks are those over 50 ms; none at all reads as 0.
     result.longestTaskMs = tasks.reduce((m, t) => Math.max(m, t.duration), 0);
     result.longTasksOver50 = tasks.length;
-    result.domNodes = await page.evaluate(countElements);
+    result.domNodes = await page.evaluate(() => window.__bench.countElements());
     await cdp.send('HeapProfiler.enable');
     await cdp.send('HeapProfiler.collectGarbage');
     const { metrics } = await cdp.send('Performance.getMetrics');

@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from './fixtures';
 import { settled, still } from './still';
-import { devApi, storeAccount, watchConsole, type LoggedRequest } from './devApi';
+import { devApi, storeAccount, watchConsole, watchDialogs, type LoggedRequest } from './devApi';
 
 // The signed-in user's own character, "ch001": its page shows the editor and both galleries.
 const OWN_PAGE = '/tabs/characterDetail/ch001';
@@ -248,11 +248,7 @@ test('the image gallery pages to its end; a picture opens alone in the viewer, a
 
 test('a song plays and pauses; a markup title shows as text; deleting it asks, sends its id and removes it', async ({ page }) => {
   const errors = watchConsole(page);
-  const dialogs: string[] = [];
-  page.on('dialog', (d) => {
-    dialogs.push(d.message());
-    void d.dismiss();
-  });
+  const dialogs = watchDialogs(page);
   await openOwnPage(page, 'Music');
   const gallery = detail(page).locator('[data-view="Music"]');
   const songs = gallery.locator('.gallery-song');

@@ -1,19 +1,12 @@
 import { expect, type Page } from './fixtures';
 import { doubleTapSweep } from './doubleTap';
 import { devApi } from './devApi';
+import { createModal as modal, openCreate } from './postCreate';
 
 // The paid and sending actions of post creation and the post detail.
 
 // p0004 is a paid picture post of another character, with comments.
 const POST = 'p0004';
-const modal = (page: Page) => page.getByTestId('create-post-modal');
-
-/** Opens the creation modal from the New feed, on a tab. */
-async function openCreate(page: Page, tab?: 'imageUpload' | 'music') {
-  await page.locator('.main-tab-bar button[data-tab="create"]').first().click({ timeout: 15_000 });
-  await expect(modal(page).getByTestId('publish')).toBeVisible({ timeout: 15_000 });
-  if (tab) await modal(page).locator(`[data-tab="${tab}"]`).click();
-}
 
 /** The first job of a test finishes on its first status request, so that the held case settles well inside the wait. */
 const finishAtOnce = (output: object[], pexo: number) => () =>

@@ -1,6 +1,6 @@
 import { expect, test } from './fixtures';
 import { settled, still } from './still';
-import { ACCOUNT_WITH_CHARACTER, ACCOUNT_WITHOUT_CHARACTER, devApi, storeAccount, watchConsole } from './devApi';
+import { ACCOUNT_WITH_CHARACTER, ACCOUNT_WITHOUT_CHARACTER, devApi, storeAccount, watchConsole, watchDialogs } from './devApi';
 
 test.beforeEach(async () => {
   await devApi.reset();
@@ -91,11 +91,7 @@ test('paging to the end stops asking for more posts', async ({ page }) => {
 
 test('a post whose text is markup shows that text and runs nothing', async ({ page }) => {
   const errors = watchConsole(page);
-  const dialogs: string[] = [];
-  page.on('dialog', (d) => {
-    dialogs.push(d.message());
-    void d.dismiss();
-  });
+  const dialogs = watchDialogs(page);
   const markup = '<img src=x onerror=alert(1)>';
   await devApi.script({
     path: '/v1/users/list-threads',

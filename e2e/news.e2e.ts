@@ -1,6 +1,6 @@
 import { expect, test, type Page } from './fixtures';
 import { settled, still } from './still';
-import { devApi, storeAccount, watchConsole } from './devApi';
+import { devApi, storeAccount, watchConsole, watchDialogs } from './devApi';
 
 const LIST = '/v1/users/news/list';
 const DETAIL = '/v1/users/news/detail';
@@ -75,11 +75,7 @@ test('a character article links to the character and to a chat whose link keeps 
 });
 
 test('article texts show only as text: a heading holding markup runs nothing', async ({ page }) => {
-  const dialogs: string[] = [];
-  page.on('dialog', (d) => {
-    dialogs.push(d.message());
-    void d.dismiss();
-  });
+  const dialogs = watchDialogs(page);
   await devApi.script({
     path: DETAIL,
     body: {

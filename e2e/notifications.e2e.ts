@@ -1,6 +1,6 @@
 import { expect, test, type Page } from './fixtures';
 import { settled, still } from './still';
-import { devApi, storeAccount, watchConsole } from './devApi';
+import { devApi, storeAccount, watchConsole, watchDialogs } from './devApi';
 
 test.beforeEach(async () => {
   await devApi.reset();
@@ -107,11 +107,7 @@ test('the end of "All" asks for page 2, whose last rows show; an empty page 3 en
 
 test('server text in a notification shows as text and runs nothing', async ({ page }) => {
   const errors = watchConsole(page);
-  const dialogs: string[] = [];
-  page.on('dialog', (d) => {
-    dialogs.push(d.message());
-    void d.dismiss();
-  });
+  const dialogs = watchDialogs(page);
   const markup = '<img src=x onerror=alert(1)>';
   await devApi.script({
     path: '/v1/users/notification',

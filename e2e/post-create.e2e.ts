@@ -1,6 +1,7 @@
 import { expect, test, type Page } from './fixtures';
 import { settled } from './still';
 import { devApi, storeAccount, watchConsole, type LoggedRequest } from './devApi';
+import { createModal, openCreate } from './postCreate';
 
 // The post creation modal against dev-api: writing with help, paid pictures,
 // songs, publishing, the share prompt, and the answers that go wrong.
@@ -9,25 +10,34 @@ test.beforeEach(async () => {
   await devApi.reset();
 });
 
-async function openCreate(page: Page) {
+/** Signed in on the New feed, the creation modal open (on a tab, if named). */
+async function start(page: Page, tab?: 'imageUpload' | 'music') {
   await storeAccount(page);
   await page.goto('/tabs/threads/new');
-  await page.locator('.main-tab-bar button[data-tab="create"]').first().click();
-  const modal = page.getByTestId('create-post-modal');
-  await expect(modal.getByTestId('publish')).toBeVisible({ timeout: 15_000 });
-  return modal;
+  await openCreate(page, tab);
+  return createModal(page);
+}
+
+/** The app sent to the background and brought back, as the browser tab hidden and shown. */
+async function awayAndBack(page: Page) {
+  for (const state of ['hidden', 'visible']) {
+    await page.evaluate((s) => {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => s });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, state);
+  }
 }
 
 const calls = async (path: string): Promise<LoggedRequest[]> => (await devApi.requests()).filter((r) => r.path === path);
 const balanceChip = (page: Page) => page.getByTestId('create-balance');
-/** The first card of the New feed under the pinned carousel. */
 /** A picture slot that holds a picture. */
 const filled = (modal: ReturnType<Page['getByTestId']>, i: number) => modal.locator(`[data-testid="image-slot-${i}"].is-filled`);
+/** The first card of the New feed under the pinned carousel. */
 const firstFeedCard = (page: Page) => page.locator('#feed-new [data-post-card]:not(.pinned-carousel [data-post-card])').first();
 
 test('a text post written with "Help me write" is published free, shared and first in the New feed', async ({ page }) => {
   const errors = watchConsole(page);
-  const modal = await openCreate(page);
+  const modal = await start(page);
   await modal.getByTestId('post-content').fill('Hello from the river');
   await modal.getByTestId('write-morefun').click();
   await expect(modal.getByTestId('post-content')).toHaveValue(/^Hello from the river ✨ /);
@@ -53,8 +63,7 @@ test('a text post written with "Help me write" is published free, shared and fir
 test('a paid picture post at 11: three pictures, the bodies, the balance, the share prompt, first in the feed, and a fresh draft after', async ({ page }) => {
   test.setTimeout(60_000);
   const errors = watchConsole(page);
-  const modal = await openCreate(page);
-  await modal.locator('[data-tab="imageUpload"]').click();
+  const modal = await start(page, 'imageUpload');
   await modal.getByTestId('image-prompt').fill('Sunset, a red car');
   await modal.getByTestId('generate-three').click();
   for (const i of [0, 1, 2]) await expect(filled(modal, i)).toBeVisible({ timeout: 15_000 });
@@ -86,7 +95,7 @@ test('a paid picture post at 11: three pictures, the bodies, the balance, the sh
   await expect(firstFeedCard(page)).toContainText('Evening drive');
 
   // Opened again: an empty draft, and a new picture is free at 10 by default.
-  await page.locator('.main-tab-bar button[data-tab="create"]').first().click();
+  await openCreate(page);
   await expect(modal.getByTestId('image-slot-0')).toBeVisible();
   await expect(filled(modal, 0)).toHaveCount(0);
   await expect(modal.getByTestId('image-prompt')).toHaveValue('');
@@ -101,8 +110,7 @@ test('a paid picture post at 11: three pictures, the bodies, the balance, the sh
 test('a song post: One Click Generate, the overlay, the second song chosen and published, the music share card', async ({ page }) => {
   test.setTimeout(60_000);
   const errors = watchConsole(page);
-  const modal = await openCreate(page);
-  await modal.locator('[data-tab="music"]').click();
+  const modal = await start(page, 'music');
   await modal.getByTestId('one-click').click();
   await expect(modal.getByTestId('song-title')).toHaveValue('Neon Skies');
   await expect(modal.getByTestId('styles')).toHaveValue('pop, bright, synth');
@@ -135,8 +143,7 @@ test('a song post: One Click Generate, the overlay, the second song chosen and p
 });
 
 test('a start refused for a blocked word shows the content-policy alert and frees the slot', async ({ page }) => {
-  const modal = await openCreate(page);
-  await modal.locator('[data-tab="imageUpload"]').click();
+  const modal = await start(page, 'imageUpload');
   await modal.getByTestId('image-prompt').fill('a forbidden place');
   await modal.getByTestId('image-slot-0').click();
   await expect(page.locator('ion-alert')).toContainText('Prompt Blocked');
@@ -147,7 +154,7 @@ test('a start refused for a blocked word shows the content-policy alert and free
 });
 
 test('a 405 shows the server’s own words as text, markup included, and runs nothing', async ({ page }) => {
-  const modal = await openCreate(page);
+  const modal = await start(page);
   await devApi.script({ path: '/v2/users/create-job', returnCode: 405, fields: { content: 'Slow down <img src=x onerror=window.__xss=1>' } });
   await modal.locator('[data-tab="imageUpload"]').click();
   await modal.getByTestId('image-slot-2').click();
@@ -159,7 +166,7 @@ test('a 405 shows the server’s own words as text, markup included, and runs no
 });
 
 test('a status answer dropped once is asked again, and the picture arrives', async ({ page }) => {
-  const modal = await openCreate(page);
+  const modal = await start(page);
   // Two drops: the browser's own repeat of the request, then the app's.
   await devApi.script({ path: '/v2/users/job/job_1/status', drop: true, times: 2 });
   await modal.locator('[data-tab="imageUpload"]').click();
@@ -169,7 +176,7 @@ test('a status answer dropped once is asked again, and the picture arrives', asy
 });
 
 test('a lost writer answer is collected after the app goes to the background and comes back', async ({ page }) => {
-  const modal = await openCreate(page);
+  const modal = await start(page);
   // The browser repeats a request by itself when a kept-alive connection drops
   // before answering, so the lost answer is scripted for all its tries; the
   // repeats carry the same task id and are charged once.
@@ -180,13 +187,7 @@ test('a lost writer answer is collected after the app goes to the background and
   await settled(page);
   await expect(modal.getByTestId('post-content')).toHaveValue('');
   expect(await calls('/v1/users/get-task-id')).toEqual([]);
-  const setVisibility = (state: 'hidden' | 'visible') =>
-    page.evaluate((s) => {
-      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => s });
-      document.dispatchEvent(new Event('visibilitychange'));
-    }, state);
-  await setVisibility('hidden');
-  await setVisibility('visible');
+  await awayAndBack(page);
   await expect(modal.getByTestId('post-content')).toHaveValue('Chasing sunsets and good vibes today! 🌅');
   const [write] = await calls('/v1/users/ai-write-post-llama2');
   const [collect] = await calls('/v1/users/get-task-id');
@@ -194,7 +195,7 @@ test('a lost writer answer is collected after the app goes to the background and
 });
 
 test('while a picture is being made the Music tab stays closed, so no song can be charged beside it', async ({ page }) => {
-  const modal = await openCreate(page);
+  const modal = await start(page);
   await devApi.script({ path: '/v2/users/job/job_1/status', delayMs: 3000, passThrough: true });
   await modal.locator('[data-tab="imageUpload"]').click();
   await modal.getByTestId('image-slot-0').click();
@@ -207,14 +208,13 @@ test('while a picture is being made the Music tab stays closed, so no song can b
 
 test('Instrumental and the closed lyrics section are as they were after closing and reopening, and Create sends them', async ({ page }) => {
   const errors = watchConsole(page);
-  const modal = await openCreate(page);
-  await modal.locator('[data-tab="music"]').click();
+  const modal = await start(page, 'music');
   await modal.getByTestId('lyrics').fill('la la la');
   await modal.getByTestId('instrumental').click();
   await expect(modal.getByTestId('lyrics')).toHaveCount(0);
   await modal.getByRole('button', { name: 'close' }).click();
   await expect(modal).toBeHidden();
-  await page.locator('.main-tab-bar button[data-tab="create"]').first().click();
+  await openCreate(page);
   await expect(modal.getByTestId('instrumental')).toHaveAttribute('aria-checked', 'true');
   await expect(modal.getByTestId('lyrics')).toHaveCount(0);
   await modal.getByTestId('song-title').fill('Dawn');
@@ -227,20 +227,14 @@ test('Instrumental and the closed lyrics section are as they were after closing 
 });
 
 test('a refused status check keeps the charged picture coming: the slot keeps loading and the picture arrives after a return to the foreground', async ({ page }) => {
-  const modal = await openCreate(page);
+  const modal = await start(page);
   await devApi.script({ path: '/v2/users/job/job_1/status', returnCode: 429 });
   await modal.locator('[data-tab="imageUpload"]').click();
   await modal.getByTestId('image-slot-2').click();
   await expect.poll(async () => (await calls('/v2/users/job/job_1/status')).length, { timeout: 15_000 }).toBe(1);
   await expect(modal.getByTestId('image-slot-2').locator('.dots-spinner')).toBeVisible();
   await expect(page.locator('ion-alert')).toHaveCount(0);
-  const setVisibility = (state: 'hidden' | 'visible') =>
-    page.evaluate((s) => {
-      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => s });
-      document.dispatchEvent(new Event('visibilitychange'));
-    }, state);
-  await setVisibility('hidden');
-  await setVisibility('visible');
+  await awayAndBack(page);
   await expect(filled(modal, 2)).toBeVisible({ timeout: 15_000 });
   await expect(balanceChip(page)).toContainText('114');
 });

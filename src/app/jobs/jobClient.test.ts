@@ -5,20 +5,12 @@ import { storageGet } from '../storageHelpers';
 import { createBusyFlag } from './busyFlag';
 import { JOB_FLOWS, TEXT_TASK_FLOWS, type JobFlow } from './flows';
 import { createJobPoller, createTaskCollector, sendTextTask, startJob } from './jobClient';
+import { memoryStore as store } from '../../test/memoryStorage';
 
 vi.mock('../api/request', () => ({ apiGet: vi.fn(), apiPost: vi.fn() }));
 vi.mock('../api/session', () => ({ signOut: vi.fn(async () => {}) }));
 
-const store = new Map<string, string>();
-vi.mock('../storageHelpers', () => ({
-  storageGet: vi.fn(async (k: string) => store.get(k) ?? null),
-  storageSet: vi.fn(async (k: string, v: string) => void store.set(k, v)),
-  storageRemove: vi.fn(async (k: string) => void store.delete(k)),
-  getOrCreateTaskId: vi.fn(async (k: string) => {
-    if (!store.has(k)) store.set(k, `task-${store.size + 1}`);
-    return store.get(k)!;
-  }),
-}));
+vi.mock('../storageHelpers', async () => (await import('../../test/memoryStorage')).memoryStorageHelpers());
 
 const get = vi.mocked(apiGet);
 const post = vi.mocked(apiPost);

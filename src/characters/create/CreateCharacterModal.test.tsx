@@ -7,6 +7,7 @@ import { showAlert } from '../../app/shell/alerts';
 import { useAppContext } from '../../app/state/AppContext';
 import type { AccountRecord } from '../../app/state/types';
 import { CreateCharacterModal } from './CreateCharacterModal';
+import { memoryStore as store } from '../../test/memoryStorage';
 
 vi.mock('../../app/api/request', () => ({ apiGet: vi.fn(), apiPost: vi.fn() }));
 vi.mock('../../app/api/session', () => ({ signOut: vi.fn(async () => {}) }));
@@ -25,12 +26,7 @@ vi.mock('./referencePicture', async (orig) => ({
   encodeReferencePicture: picture.encode,
 }));
 
-const store = new Map<string, string>();
-vi.mock('../../app/storageHelpers', () => ({
-  storageGet: vi.fn(async (k: string) => store.get(k) ?? null),
-  storageSet: vi.fn(async (k: string, v: string) => void store.set(k, v)),
-  storageRemove: vi.fn(async (k: string) => void store.delete(k)),
-}));
+vi.mock('../../app/storageHelpers', async () => (await import('../../test/memoryStorage')).memoryStorageHelpers());
 
 const answer = (data: unknown, status = 200): ApiResult => ({ data: data as never, error: null, status });
 const candidate = { active: 'c1', name: 'Mia', images: 'a.png', images_mobile: 'a_s.png' };

@@ -12,22 +12,13 @@ import { PostCreationModal } from './PostCreationModal';
 import { useImageFlow } from './useImageFlow';
 import { useMusicFlow } from './useMusicFlow';
 import { textAfterAnswer, useWriteFlow } from './useWriteFlow';
+import { memoryStore as store } from '../../test/memoryStorage';
 
 vi.mock('../../app/api/request', () => ({ apiGet: vi.fn(), apiPost: vi.fn() }));
 vi.mock('../../app/api/session', () => ({ signOut: vi.fn(async () => {}) }));
 vi.mock('../../app/shell/alerts', () => ({ showAlert: vi.fn(), showError: vi.fn(), showErrorText: vi.fn(), showPolicyAlert: vi.fn() }));
 vi.mock('../../app/state/AppContext', () => ({ useAppContext: vi.fn() }));
-const store = new Map<string, string>();
-vi.mock('../../app/storageHelpers', () => ({
-  storageGet: vi.fn(async (k: string) => store.get(k) ?? null),
-  storageSet: vi.fn(async (k: string, v: string) => void store.set(k, v)),
-  storageRemove: vi.fn(async (k: string) => void store.delete(k)),
-  getOrCreateTaskId: vi.fn(async (k: string) => {
-    if (!store.has(k)) store.set(k, `task-${store.size + 1}`);
-    return store.get(k)!;
-  }),
-  shareUrl: vi.fn(async () => true),
-}));
+vi.mock('../../app/storageHelpers', async () => ({ ...(await import('../../test/memoryStorage')).memoryStorageHelpers(), shareUrl: vi.fn(async () => true) }));
 
 const post = vi.mocked(apiPost);
 const get = vi.mocked(apiGet);

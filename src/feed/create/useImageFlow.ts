@@ -5,6 +5,7 @@ import { logEvent } from '../../app/analytics';
 import { createJobPoller, JOB_FLOWS, startJob, TEXT_TASK_FLOWS, type GenerationJob, type JobPoller, type JobPollerHandlers } from '../../app/jobs';
 import { showError, showErrorText, showPolicyAlert } from '../../app/shell/alerts';
 import { useStateRef } from '../../app/useStateRef';
+import { useMemoFields } from '../../app/useMemoFields';
 import { alertByRule, balanceCovers, textResult, type FlowKit } from './flowKit';
 import { jobPrompt } from './imagePrompt';
 import { emptySlot, picturesIntoSlots, usableItems, type PostDraft } from './postDraft';
@@ -215,24 +216,21 @@ export function useImageFlow(kit: FlowKit, setDraft: (f: (d: PostDraft) => PostD
   const working = loadingIndexes.length > 0 || isLoadingGenerateprompt || isGenerating3Images;
   const makingMedia = useCallback(() => loadingRef.current.length > 0, [loadingRef]);
 
-  return useMemo(
-    () => ({
-      promtData,
-      setpromtData,
-      chosen,
-      setChosen,
-      loadingIndexes,
-      isGenerating3Images,
-      isLoadingGenerateprompt,
-      working,
-      makingMedia,
-      generate,
-      improvePrompt,
-      removePicture,
-      recover,
-      resetPrompt,
-      clear,
-    }),
-    [promtData, setpromtData, chosen, setChosen, loadingIndexes, isGenerating3Images, isLoadingGenerateprompt, working, makingMedia, generate, improvePrompt, removePicture, recover, resetPrompt, clear],
-  );
+  return useMemoFields({
+    promtData,
+    setpromtData,
+    chosen,
+    setChosen,
+    loadingIndexes,
+    isGenerating3Images,
+    isLoadingGenerateprompt,
+    working,
+    makingMedia,
+    generate,
+    improvePrompt,
+    removePicture,
+    recover,
+    resetPrompt,
+    clear,
+  });
 }

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { NONE, POLICY, type AnswerRules } from '../../app/api/answers';
 import type { ServerEnvelope } from '../../app/api/request';
 import { logEvent } from '../../app/analytics';
@@ -10,6 +10,7 @@ import { songsIntoSlots, type MediaSlot, type PostDraft } from './postDraft';
 import { useTextTask } from './useTextTask';
 import { textOf } from '../../app/serverText';
 import { useStateRef } from '../../app/useStateRef';
+import { useMemoFields } from '../../app/useMemoFields';
 
 export const LYRICS_PRICE = 2;
 export const SONG_PRICE = 15;
@@ -300,65 +301,38 @@ export function useMusicFlow(kit: FlowKit, setDraft: (f: PostDraft | ((d: PostDr
   const isLoadingGenerateprompt = lyrics.running;
   const working = isLoadingGenerateprompt || isGenerating || showLoading;
 
-  return useMemo(
-    () => ({
-      selectedSlide: slide,
-      setSelectedSlide,
-      selectedGenres,
-      setSelectedGenres,
-      userLyrics,
-      setUserLyrics,
-      title,
-      setTitle,
-      musicData,
-      setMusicData,
-      resultShown,
-      setResultShown,
-      lyricsOn,
-      setLyricsOn,
-      lyricsOpen,
-      setLyricsOpen,
-      playing,
-      playReference,
-      clearComposer,
-      triggerMusic,
-      setTriggerMusic,
-      isLoadingGenerateprompt,
-      isGenerating,
-      showLoading,
-      working,
-      makingMedia,
-      generateLyrics,
-      createMusic,
-      recover,
-      resetAfterPublish,
-      clear,
-    }),
-    [
-      slide,
-      selectedGenres,
-      userLyrics,
-      title,
-      musicData,
-      resultShown,
-      lyricsOn,
-      lyricsOpen,
-      playing,
-      playReference,
-      clearComposer,
-      triggerMusic,
-      setTriggerMusic,
-      isLoadingGenerateprompt,
-      isGenerating,
-      showLoading,
-      working,
-      makingMedia,
-      generateLyrics,
-      createMusic,
-      recover,
-      resetAfterPublish,
-      clear,
-    ],
-  );
+  return useMemoFields({
+    selectedSlide: slide,
+    setSelectedSlide,
+    selectedGenres,
+    setSelectedGenres,
+    userLyrics,
+    setUserLyrics,
+    title,
+    setTitle,
+    musicData,
+    setMusicData,
+    resultShown,
+    setResultShown,
+    lyricsOn,
+    setLyricsOn,
+    lyricsOpen,
+    setLyricsOpen,
+    playing,
+    playReference,
+    clearComposer,
+    triggerMusic,
+    setTriggerMusic,
+    isLoadingGenerateprompt,
+    isGenerating,
+    showLoading,
+    working,
+    makingMedia,
+    generateLyrics,
+    createMusic,
+    recover,
+    resetAfterPublish,
+    clear,
+  });
 }
 

@@ -1,49 +1,18 @@
 import { memo, useRef, useState, type MouseEvent } from 'react';
 import { useAppContext } from '../../app/state/AppContext';
-import { useAccount } from '../../app/state/useAccount';
-import { balanceFromAnswer } from '../../app/state/balance';
 import { useI18n } from '../../app/i18n';
-import { logEvent } from '../../app/analytics';
-import { handleAnswer } from '../../app/api/answers';
 import { segments } from '../../app/api/path';
 import { navigate } from '../../app/routing/navigation';
-import { showAlert } from '../../app/shell/alerts';
 import { formatCount, formatTimeAgo, resolveImageUrl } from '../../app/format';
-import { shareUrl } from '../../app/storageHelpers';
-import { config } from '../../app/config';
 import { chatLink } from '../../app/chatLink';
 import { nextFrame } from '../../app/nextFrame';
 import { useLongPressCopy } from '../../app/useLongPressCopy';
-import { MediaSlider } from '../../app/slider/MediaSlider';
-import { LockedPicture } from '../../app/slider/LockedPicture';
-import { lazyComponent } from '../../app/lazy';
-import { MusicPlayerCard } from '../../app/media/MusicPlayerCard';
-import {
-  authorOf,
-  canTranslate,
-  textOf,
-  hasMedia,
-  menuEntries,
-  postPrice,
-  shownText,
-  type CardEvent,
-  type PostMedia,
-  type ThreadPost,
-} from './threadPost';
-import {
-  CARD_SCREEN,
-  REPORT_REASONS,
-  deleteAnswers,
-  postRequests,
-  quietAnswers,
-  reportAnswers,
-  translateAnswers,
-  unlockAnswers,
-} from './postActions';
+import { authorOf, canTranslate, textOf, menuEntries, shownText, type CardEvent, type ThreadPost } from './threadPost';
+import { logCard as log } from './postActions';
+import { useCardActions } from './useCardActions';
+import { useCardMedia } from './useCardMedia';
+import { CardPopover, useCardMenu } from './useCardMenu';
 import './ThreadCard.css';
-
-const CardPopover = lazyComponent(() => import('./CardPopover').then((m) => m.CardPopover));
-const ImageViewerModal = lazyComponent(() => import('../../app/media/ImageViewerModal').then((m) => m.ImageViewerModal));
 
 export interface ThreadCardProps {
   data: ThreadPost;
@@ -52,66 +21,34 @@ export interface ThreadCardProps {
   onUpdateData?: (event: CardEvent) => void | Promise<void>;
 }
 
-const log = (element: string) => logEvent(CARD_SCREEN, element, CARD_SCREEN);
-
 /** One post in a list, with every action a reader can take on it. */
 // A feed re-renders on every page; a card whose post did not change is skipped.
 export const ThreadCard = memo(function ThreadCard({ data: post, set, onUpdateData }: ThreadCardProps) {
-  const { account, language, holdCallApi } = useAppContext();
-  const { updateBalance } = useAccount();
+  const { account, language } = useAppContext();
   const { t } = useI18n();
   const me = account[0];
   const hasCharacter = !!me?.character;
 
-  // One flag for every server action of this card: a tap during a request is dropped.
-  const busy = useRef(false);
   const [expanded, setExpanded] = useState<Set<number | undefined>>(() => new Set());
-  const [pictureLoaded, setPictureLoaded] = useState(false);
-  // The viewer joins the page on its first opening, so a long list carries no closed modals.
-  const [viewer, setViewer] = useState<{ open: boolean; index: number; used: boolean }>({ open: false, index: 0, used: false });
-  // Popovers join the page only while in use: a long list keeps no closed ones.
-  const [menu, setMenu] = useState<{ event: Event; open: boolean } | null>(null);
   const copy = useLongPressCopy();
   const lastLongPress = useRef(0);
 
   const tag = set ?? 'new';
-  const ids = {
-    trigger: `trigger-${tag}-${post.active}`,
-    menu: `popover-${tag}-${post.active}`,
-    copy: (n: number) => `popover-${tag}-${post.active}-${n}`,
-  };
-
   const author = {
     active: authorOf(post, 'active'),
     name: authorOf(post, 'name'),
     username: authorOf(post, 'username'),
     picture: authorOf(post, 'images_mobile'),
   };
-  const avatar = resolveImageUrl(author.picture);
   const mine = menuEntries(post, me?.account_id);
+  const act = useCardActions(post, author.active, onUpdateData);
+  const media = useCardMedia(post, author, act.unlock);
+  const menu = useCardMenu(post, tag, mine, act);
+  const avatar = resolveImageUrl(author.picture);
   const otherAccount = mine.report;
-  const media = hasMedia(post) ? (post.socialData as PostMedia[]) : [];
-  const first = post.socialData?.[0];
-  const viewerMounted = first?.class === 'picture' && !!first.images_mobile;
-  const price = postPrice(post);
   const content = textOf(post.content);
   const translation = textOf(post.translate);
   const text = shownText(content, expanded.has(post.id));
-
-  /** Runs a server action under the card's busy flag; needs a character. */
-  const guarded = async (work: () => Promise<void>) => {
-    if (!hasCharacter || busy.current) return;
-    busy.current = true;
-    try {
-      await work();
-    } catch {
-      // A failed action changes nothing on screen.
-    } finally {
-      busy.current = false;
-    }
-  };
-
-  const emit = (event: CardEvent) => onUpdateData?.(event);
 
   const openDetail = () => {
     if (Date.now() - lastLongPress.current < 700) return;
@@ -124,122 +61,6 @@ export const ThreadCard = memo(function ThreadCard({ data: post, set, onUpdateDa
     nextFrame(() => navigate(segments`/tabs/characterDetail/${author.active}`, { state: post }));
   };
 
-  const like = () =>
-    guarded(async () => {
-      log('ONCLICK_LIKED_ARTICLE_VIEW_WALLET');
-      const result = await postRequests.like(post.active);
-      await handleAnswer(result, quietAnswers, {
-        success: (body) => emit({ type: 'like', active: post.active, user_like: String(body.user_like ?? ''), sum: Number(body.sum) }),
-      });
-    });
-
-  const share = () =>
-    guarded(async () => {
-      log('ONCLICK_SHARE_ARTICLE_VIEW_WALLET');
-      void shareUrl({ url: `${config.webSite}/threads/${encodeURIComponent(post.active)}` });
-      const result = await postRequests.share(post.active);
-      await handleAnswer(result, quietAnswers, {
-        success: (body) => emit({ type: 'share', active: post.active, sum: Number(body.sum) }),
-      });
-    });
-
-  const follow = () =>
-    guarded(async () => {
-      log('BUTTON_FOLLOW_USER_VIEW_WALLET');
-      const result = await postRequests.follow(author.active);
-      await handleAnswer(result, quietAnswers, { success: () => emit({ type: 'follow', active: author.active }) });
-    });
-
-  const translate = () =>
-    guarded(async () => {
-      const balance = me?.pexo;
-      if (balance === undefined || balance === null || balance === '' || !(Number(balance) >= 0)) return;
-      const result = await postRequests.translate(post.active, language, balance);
-      await handleAnswer(result, translateAnswers, {
-        success: async (body) => {
-          log('BUTTON_TRANSLATE_VIEW_WALLET');
-          await updateBalance('update', balanceFromAnswer(body.pexo));
-          await emit({ type: 'translate', active: post.active, content: String(body.data ?? '') });
-        },
-      });
-    });
-
-  const hideTranslation = () => {
-    log('BUTTON_HIDETRANSLATE_VIEW_WALLET');
-    void emit({ type: 'hidetranslate', active: post.active });
-  };
-
-  const unlock = () =>
-    guarded(async () => {
-      log('ONCLICK_UNLOCK_SEE_IMG_VIEW_WALLET');
-      const balance = Number(me?.pexo ?? 0);
-      if (!(balance >= price)) return;
-      const release = holdCallApi();
-      try {
-        const result = await postRequests.unlock(post.active, me?.pexo);
-        await handleAnswer(result, unlockAnswers, {
-          success: async (body) => {
-            // The list shows the unlocked media first; the balance follows.
-            await emit({ type: 'seepost', active: post.active, data: body as never });
-            await updateBalance('update', balanceFromAnswer(body.pexo));
-          },
-        });
-      } finally {
-        release();
-      }
-    });
-
-  const report = () =>
-    guarded(async () => {
-      log('BUTTON_REPORT_VIEW_WALLET');
-      await showAlert({
-        header: t('Report'),
-        message: t('SendReporttosupport'),
-        inputs: REPORT_REASONS.map((r, i) => ({ type: 'radio' as const, label: t(r.key), value: r.value, checked: i === 0 })),
-        buttons: [
-          { text: t('huy'), role: 'cancel' },
-          {
-            text: t('Send'),
-            handler: (reason?: string) => {
-              void (async () => {
-                const result = await postRequests.report(post.active, reason || 'inappropriate');
-                await handleAnswer(result, reportAnswers, {
-                  success: () => showAlert({ header: t('success'), message: t('SendReporttosupport'), buttons: [{ text: t('OK') }] }),
-                });
-              })();
-            },
-          },
-        ],
-      });
-    });
-
-  const remove = () =>
-    guarded(async () => {
-      log('BUTTON_DELETE_VIEW_WALLET');
-      await showAlert({
-        header: `${t('Delete')}?`,
-        buttons: [
-          { text: t('huy'), role: 'cancel' },
-          {
-            text: t('dong-y'),
-            handler: () => {
-              void (async () => {
-                const result = await postRequests.remove(post.active);
-                await handleAnswer(result, deleteAnswers, { success: () => emit({ type: 'delete', active: post.active }) });
-              })();
-            },
-          },
-        ],
-      });
-    });
-
-  const edit = () => nextFrame(() => navigate(segments`/tabs/EditPostInterface/${post.active}`));
-
-  const menuAction = (action: () => void) => () => {
-    setMenu((m) => (m ? { ...m, open: false } : m));
-    action();
-  };
-
   const toggleExpanded = () => {
     log(text.toggle === 'more' ? 'BUTTON_SEEMORE_VIEW_WALLET' : 'BUTTON_SEELESS_VIEW_WALLET');
     setExpanded((prev) => {
@@ -248,11 +69,6 @@ export const ThreadCard = memo(function ThreadCard({ data: post, set, onUpdateDa
       else next.add(post.id);
       return next;
     });
-  };
-
-  const openViewer = (index: number) => {
-    log('ONCLICK_SEE_IMG_VIEW_WALLET');
-    setViewer({ open: true, index, used: true });
   };
 
   const chatHref = chatLink(author.active, { name: author.name, image: author.picture, thumb: author.picture });
@@ -266,47 +82,13 @@ export const ThreadCard = memo(function ThreadCard({ data: post, set, onUpdateDa
   const translationCopy = copy.bind('translation');
   const markLongPress = () => (lastLongPress.current = Date.now());
 
-  const renderSlide = (item: PostMedia, index: number) => {
-    if (item.class === 'picture') {
-      const src = resolveImageUrl(item.images_mobile);
-      return (
-        <LockedPicture
-          src={src}
-          revealed={pictureLoaded}
-          onLoad={() => setPictureLoaded(true)}
-          onOpen={src ? () => openViewer(index) : undefined}
-          price={price}
-          onUnlock={unlock}
-        />
-      );
-    }
-    if (item.class === 'music') {
-      return (
-        <div className="thread-card__music">
-          <MusicPlayerCard
-            songTitle={item.title ?? ''}
-            artist={author.name}
-            coverImage={resolveImageUrl(author.picture) ?? ''}
-            totalDuration="02:04"
-            audioUrl={item.images_mobile ? (resolveImageUrl(item.images_mobile) ?? '') : ''}
-            handleUnlock={() => unlock()}
-            amount={price}
-            active={post.active}
-            userName={author.username}
-          />
-        </div>
-      );
-    }
-    return <div className="thread-card__empty-slide" />;
-  };
-
   return (
     <article className="thread-card" data-post-card data-active={post.active}>
       <header className="thread-card__head">
         <div className="thread-card__avatar">
           {avatar ? <img src={avatar} alt="" loading="lazy" /> : <span className="thread-card__avatar-blank" />}
           {otherAccount && post.follow === 'no' && (
-            <button type="button" className="thread-card__badge" onClick={follow} aria-label={t('Follow')} data-testid="follow-badge">
+            <button type="button" className="thread-card__badge" onClick={act.follow} aria-label={t('Follow')} data-testid="follow-badge">
               <img src="/assets/icon/add.svg" alt="" />
             </button>
           )}
@@ -322,30 +104,7 @@ export const ThreadCard = memo(function ThreadCard({ data: post, set, onUpdateDa
           </button>
           <span className="thread-card__age">{post.date ? formatTimeAgo(post.date) : ''}</span>
         </div>
-        <button
-          type="button"
-          id={ids.trigger}
-          className="thread-card__more"
-          onClick={(e) => setMenu({ event: e.nativeEvent, open: true })}
-          aria-label={t('label_more_options')}
-        >
-          <img src="/assets/icon/more.svg" alt="" />
-        </button>
-        {menu && (
-          <CardPopover
-            id={ids.menu}
-            isOpen={menu.open}
-            event={menu.event}
-            onDidDismiss={() => setMenu(null)}
-            dismissOnSelect
-            listClassName="thread-card__menu"
-            entries={[
-              ...(mine.report ? [{ label: t('report'), onClick: menuAction(report) }] : []),
-              ...(mine.edit ? [{ label: t('Edit_Post'), onClick: menuAction(edit) }] : []),
-              ...(mine.remove ? [{ label: t('Delete'), onClick: menuAction(remove), className: 'thread-card__danger' }] : []),
-            ]}
-          />
-        )}
+        {menu}
       </header>
 
       {content !== '' && (
@@ -376,7 +135,7 @@ export const ThreadCard = memo(function ThreadCard({ data: post, set, onUpdateDa
       )}
 
       {canTranslate(post, language) && (
-        <button type="button" className="thread-card__translate" onClick={translate}>
+        <button type="button" className="thread-card__translate" onClick={act.translate}>
           {t('dich')}
         </button>
       )}
@@ -392,21 +151,17 @@ export const ThreadCard = memo(function ThreadCard({ data: post, set, onUpdateDa
           >
             {translation}
           </p>
-          <button type="button" className="thread-card__hide" onClick={hideTranslation}>
+          <button type="button" className="thread-card__hide" onClick={act.hideTranslation}>
             <img src="/assets/icon/st.svg" alt="" width={16} height={16} />
             Hide translation
           </button>
         </div>
       )}
 
-      {media.length > 0 && (
-        <div className="thread-card__media">
-          <MediaSlider items={media} renderItem={renderSlide} />
-        </div>
-      )}
+      {media.slider}
 
       <footer className="thread-card__actions">
-        <button type="button" className="thread-card__action" onClick={like} data-testid="like" aria-pressed={post.user_like === 'like'}>
+        <button type="button" className="thread-card__action" onClick={act.like} data-testid="like" aria-pressed={post.user_like === 'like'}>
           <img src={post.user_like === 'like' ? '/assets/icon/heart-select.svg' : '/assets/icon/heart.svg'} alt="" />
           <span data-testid="like-count">{formatCount(Number(post.like ?? 0))}</span>
         </button>
@@ -414,7 +169,7 @@ export const ThreadCard = memo(function ThreadCard({ data: post, set, onUpdateDa
           <img src="/assets/icon/comment.svg" alt="" />
           <span>{formatCount(Number(post.comment ?? 0))}</span>
         </button>
-        <button type="button" className="thread-card__action" onClick={share} data-testid="share">
+        <button type="button" className="thread-card__action" onClick={act.share} data-testid="share">
           <img src="/assets/icon/share.svg" alt="" />
           <span>{formatCount(Number(post.share ?? 0))}</span>
         </button>
@@ -435,7 +190,7 @@ export const ThreadCard = memo(function ThreadCard({ data: post, set, onUpdateDa
         copy.open?.which !== which ? null : (
           <CardPopover
             key={which}
-            id={ids.copy(n + 1)}
+            id={`popover-${tag}-${post.active}-${n + 1}`}
             isOpen
             event={copy.open.event}
             onWillPresent={markLongPress}
@@ -445,14 +200,7 @@ export const ThreadCard = memo(function ThreadCard({ data: post, set, onUpdateDa
         ),
       )}
 
-      {viewerMounted && viewer.used && (
-        <ImageViewerModal
-          isOpen={viewer.open}
-          onClose={() => setViewer((v) => ({ ...v, open: false }))}
-          data={post.socialData ?? []}
-          index={viewer.index}
-        />
-      )}
+      {media.viewer}
     </article>
   );
 });

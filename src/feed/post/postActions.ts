@@ -1,4 +1,5 @@
 import { apiPost } from '../../app/api/request';
+import { logEvent } from '../../app/analytics';
 import type { AnswerRules } from '../../app/api/answers';
 
 // The server actions of a post card, each with its answer rules beside it.
@@ -56,3 +57,6 @@ export const REPORT_REASONS = [
 
 /** Every card event is logged under this event and screen class. */
 export const CARD_SCREEN = 'SCREEN_WALLET';
+
+/** Logs a tap on a card under the card's screen. */
+export const logCard = (element: string) => logEvent(CARD_SCREEN, element, CARD_SCREEN);
