@@ -15,11 +15,19 @@ async function openOwnCardInFeed(page: Page, active: string) {
   await storeAccount(page);
   await page.goto('/tabs/threads/new');
   await expect(page.locator('#feed-new [data-post-card]').first()).toBeVisible({ timeout: 15_000 });
-  // The own posts are on the feed's second page.
+  // The own posts are on the feed's second page. Scrolling on once it is asked
+  // for would pull in more pages, and a card that far from the end of a long
+  // list and from view is only a stand-in.
+  const secondPageAsked = async () =>
+    (await devApi.requests()).some((r) => {
+      const q = new URLSearchParams(r.query);
+      return r.path === '/v1/users/list-threads' && q.get('tab') === 'New' && q.get('page') === '2';
+    });
   await expect(async () => {
-    await page.locator('#feed-new .feed-scroller').evaluate((el) => (el as HTMLIonContentElement).scrollToBottom(0));
-    await expect(feedCard(page, active)).toBeAttached({ timeout: 1000 });
+    if (!(await secondPageAsked())) await page.locator('#feed-new .feed-scroller').evaluate((el) => (el as HTMLIonContentElement).scrollToBottom(0));
+    expect(await secondPageAsked()).toBe(true);
   }).toPass({ timeout: 15_000 });
+  await expect(feedCard(page, active)).toBeAttached({ timeout: 15_000 });
   await feedCard(page, active).scrollIntoViewIfNeeded();
 }
 
