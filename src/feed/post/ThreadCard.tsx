@@ -239,6 +239,20 @@ export const ThreadCard = memo(function ThreadCard({ data: post, set, onUpdateDa
     setMenu((m) => (m ? { ...m, open: false } : m));
     action();
   };
+  // An entry that leads to another screen waits until the menu is gone: while
+  // it fades out it still holds the focus, and would take the first taps and
+  // keys meant for the next screen.
+  const afterMenu = useRef<(() => void) | null>(null);
+  const menuThenLeave = (action: () => void) => () => {
+    afterMenu.current = action;
+    setMenu((m) => (m ? { ...m, open: false } : m));
+  };
+  const menuGone = () => {
+    setMenu(null);
+    const next = afterMenu.current;
+    afterMenu.current = null;
+    next?.();
+  };
 
   const toggleExpanded = () => {
     log(text.toggle === 'more' ? 'BUTTON_SEEMORE_VIEW_WALLET' : 'BUTTON_SEELESS_VIEW_WALLET');
@@ -336,12 +350,12 @@ export const ThreadCard = memo(function ThreadCard({ data: post, set, onUpdateDa
             id={ids.menu}
             isOpen={menu.open}
             event={menu.event}
-            onDidDismiss={() => setMenu(null)}
+            onDidDismiss={menuGone}
             dismissOnSelect
             listClassName="thread-card__menu"
             entries={[
               ...(mine.report ? [{ label: t('report'), onClick: menuAction(report) }] : []),
-              ...(mine.edit ? [{ label: t('Edit_Post'), onClick: menuAction(edit) }] : []),
+              ...(mine.edit ? [{ label: t('Edit_Post'), onClick: menuThenLeave(edit) }] : []),
               ...(mine.remove ? [{ label: t('Delete'), onClick: menuAction(remove), className: 'thread-card__danger' }] : []),
             ]}
           />
