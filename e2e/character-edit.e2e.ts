@@ -213,8 +213,14 @@ test('the image gallery pages to its end; a picture opens alone in the viewer, a
     await expect(tiles).toHaveCount(count, { timeout: 5000 });
   }
   await tiles.last().scrollIntoViewIfNeeded();
-  await gallery.locator('ion-infinite-scroll').scrollIntoViewIfNeeded().catch(() => {});
-  await expect.poll(pagesAsked).toEqual(['?page=1&limit=20', '?page=2&limit=20', '?page=3&limit=20', '?page=4&limit=20']);
+  // Scrolled on to the spinner until the empty page is asked for. That page may
+  // have ended the list already, and an ended list draws no spinner to wait for.
+  await expect
+    .poll(async () => {
+      await gallery.evaluate((g) => g.querySelector('ion-infinite-scroll.infinite-scroll-enabled')?.scrollIntoView({ block: 'end' }));
+      return pagesAsked();
+    })
+    .toEqual(['?page=1&limit=20', '?page=2&limit=20', '?page=3&limit=20', '?page=4&limit=20']);
   // The empty page ended the list for good.
   // The last page's answer lands and the list redraws its end before the reader scrolls again.
   await settled(page);

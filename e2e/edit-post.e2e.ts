@@ -1,4 +1,5 @@
 import { expect, test, type Page } from './fixtures';
+import { still } from './still';
 import { devApi, storeAccount, watchConsole } from './devApi';
 
 // The signed-in character's own posts: p0031 is text only, p0032 three paid pictures (price 5).
@@ -15,11 +16,19 @@ async function openOwnCardInFeed(page: Page, active: string) {
   await storeAccount(page);
   await page.goto('/tabs/threads/new');
   await expect(page.locator('#feed-new [data-post-card]').first()).toBeVisible({ timeout: 15_000 });
-  // The own posts are on the feed's second page.
+  // The own posts are on the feed's second page. Scrolling on once it is asked
+  // for would pull in more pages, and a card that far from the end of a long
+  // list and from view is only a stand-in.
+  const secondPageAsked = async () =>
+    (await devApi.requests()).some((r) => {
+      const q = new URLSearchParams(r.query);
+      return r.path === '/v1/users/list-threads' && q.get('tab') === 'New' && q.get('page') === '2';
+    });
   await expect(async () => {
-    await page.locator('#feed-new .feed-scroller').evaluate((el) => (el as HTMLIonContentElement).scrollToBottom(0));
-    await expect(feedCard(page, active)).toBeAttached({ timeout: 1000 });
+    if (!(await secondPageAsked())) await page.locator('#feed-new .feed-scroller').evaluate((el) => (el as HTMLIonContentElement).scrollToBottom(0));
+    expect(await secondPageAsked()).toBe(true);
   }).toPass({ timeout: 15_000 });
+  await expect(feedCard(page, active)).toBeAttached({ timeout: 15_000 });
   await feedCard(page, active).scrollIntoViewIfNeeded();
 }
 
@@ -49,6 +58,34 @@ test('editing a text post changes its card in the New feed, with no media frame 
   ]);
   expect(requests.filter((r) => r.path === '/v1/users/list-threads')).toEqual([]);
   expect(errors).toEqual([]);
+});
+
+/** From the call on, the page's menus (popovers) come and go this many times slower: a busy phone, on cue. */
+async function slowMenusFromNowOn(page: Page, factor: number) {
+  await page.evaluate((f) => {
+    const animate = Element.prototype.animate;
+    Element.prototype.animate = function (keyframes, options) {
+      const host = (this.getRootNode() as ShadowRoot).host;
+      const inMenu = this.closest('ion-popover') || host?.tagName === 'ION-POPOVER';
+      const stretched = inMenu && typeof options === 'object' ? { ...options, duration: Number(options.duration ?? 0) * f } : options;
+      return animate.call(this, keyframes, stretched);
+    };
+  }, factor);
+}
+
+test('Edit Post leads on only once its menu is gone, so the fading menu takes none of the keys typed in the next screen', async ({ page }) => {
+  await openOwnCardInFeed(page, TEXT_POST);
+  await feedCard(page, TEXT_POST).locator('.thread-card__more').click();
+  const choice = page.locator('ion-popover ion-item', { hasText: 'Edit Post' });
+  await expect(choice).toBeVisible();
+  await still(page);
+  await slowMenusFromNowOn(page, 10);
+  await choice.click();
+  const text = page.locator('[data-testid="edit-text"] textarea');
+  await expect(text).toHaveValue(/ #31$/, { timeout: 15_000 });
+  await text.fill('');
+  await expect(page.getByTestId('preview-text')).toHaveText('Status: No status yet');
+  await expect(text).toBeFocused();
 });
 
 test('a picture post\'s price is read as a whole number up to 999 and saved; opened directly, the save lands on the New feed', async ({ page }) => {

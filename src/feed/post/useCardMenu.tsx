@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { t } from '../../app/i18n';
 import { segments } from '../../app/api/path';
 import { navigate } from '../../app/routing/navigation';
@@ -29,6 +29,20 @@ export function useCardMenu(
     setMenu((m) => (m ? { ...m, open: false } : m));
     action();
   };
+  // An entry that leads to another screen waits until the menu is gone: while
+  // it fades out it still holds the focus, and would take the first taps and
+  // keys meant for the next screen.
+  const afterMenu = useRef<(() => void) | null>(null);
+  const menuThenLeave = (action: () => void) => () => {
+    afterMenu.current = action;
+    setMenu((m) => (m ? { ...m, open: false } : m));
+  };
+  const menuGone = () => {
+    setMenu(null);
+    const next = afterMenu.current;
+    afterMenu.current = null;
+    next?.();
+  };
 
   return (
     <>
@@ -46,12 +60,12 @@ export function useCardMenu(
           id={`popover-${tag}-${post.active}`}
           isOpen={menu.open}
           event={menu.event}
-          onDidDismiss={() => setMenu(null)}
+          onDidDismiss={menuGone}
           dismissOnSelect
           listClassName="thread-card__menu"
           entries={[
             ...(mine.report ? [{ label: t('report'), onClick: menuAction(act.report) }] : []),
-            ...(mine.edit ? [{ label: t('Edit_Post'), onClick: menuAction(edit) }] : []),
+            ...(mine.edit ? [{ label: t('Edit_Post'), onClick: menuThenLeave(edit) }] : []),
             ...(mine.remove ? [{ label: t('Delete'), onClick: menuAction(act.remove), className: 'thread-card__danger' }] : []),
           ]}
         />
