@@ -1,6 +1,6 @@
 import { expect, test, type Page } from './fixtures';
 import { still } from './still';
-import { ACCOUNT_WITH_CHARACTER, devApi, storeAccount, watchConsole } from './devApi';
+import { ACCOUNT_WITH_CHARACTER, devApi, holdCalls, storeAccount, watchConsole } from './devApi';
 
 // p0010 is by ch010 ("Nana Frost"), whom the signed-in character does not follow.
 const POST = 'p0010';
@@ -21,19 +21,21 @@ test('a feed card leads to its author: name at once, then the whole page; a doub
   await expect(card).toBeVisible({ timeout: 15_000 });
   await expect(card.getByTestId('follow-badge')).toBeVisible();
   // The character answer is held back: the header shows the post's author meanwhile.
-  await devApi.script({ path: '/v1/users/character', delayMs: 1500, passThrough: true });
+  const releaseCharacter = await holdCalls(page, '/v1/users/character');
   await card.locator('.thread-card__name').click();
   await expect(page).toHaveURL(/\/tabs\/characterDetail\/ch010$/);
   await expect(detail(page).getByTestId('character-name')).toContainText('Nana Frost');
   await expect(detail(page).getByTestId('character-id')).toHaveText('ID: ');
+  releaseCharacter();
   await expect(detail(page).getByTestId('character-id')).toHaveText('ID: 109', { timeout: 5000 });
   await expect(detail(page).locator('[data-post-card]').first()).toBeVisible();
 
   await devApi.clearRequests();
-  await devApi.script({ path: '/v1/users/follow-back', delayMs: 1000, passThrough: true });
+  const releaseFollow = await holdCalls(page, '/v1/users/follow-back');
   const button = detail(page).getByTestId('follow-button');
   await expect(button).toHaveText('Follow');
   await button.dblclick();
+  releaseFollow();
   await expect(button).toHaveText('Following', { timeout: 5000 });
   const follows = await requestsTo('/v1/users/follow-back');
   expect(follows).toHaveLength(1);

@@ -84,3 +84,22 @@ export function watchDialogs(page: Page): string[] {
   });
   return dialogs;
 }
+
+/**
+ * Holds the page's calls to an API path ("/v1/users/...") in the browser until
+ * the returned release is called, so that a test sees the screen while the
+ * answer is on its way however slow the machine is: a server delay is a time,
+ * and a busy machine can spend all of it before the test looks.
+ */
+export async function holdCalls(page: Page, path: string): Promise<() => void> {
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route(
+    (url) => url.pathname === `/api${path}`,
+    async (route) => {
+      await released;
+      await route.continue().catch(() => undefined);
+    },
+  );
+  return release;
+}

@@ -1,6 +1,6 @@
 import { expect, test, type Page, type Request } from './fixtures';
 import { settled } from './still';
-import { ACCOUNT_WITH_CHARACTER, ACCOUNT_WITHOUT_CHARACTER, devApi, watchConsole } from './devApi';
+import { ACCOUNT_WITH_CHARACTER, ACCOUNT_WITHOUT_CHARACTER, devApi, storeAccount, watchConsole } from './devApi';
 import { loadTable, TABLE_FILES, type TableFile } from './localeTables';
 import type { TranslationTable } from '../src/locales/types';
 import { SEED_TAGS } from '../dev-api/seed/games';
@@ -276,7 +276,9 @@ test.describe('every screen in every language', () => {
       await expectOwnTexts(page, checker, 'character creation form');
 
       // With a character, every screen of the tab bar, the header and the settings.
-      await page.evaluate((value) => localStorage.setItem('CapacitorStorage.account', value), JSON.stringify([ACCOUNT_WITH_CHARACTER]));
+      // The sign-in changes as the next load starts: the page still running
+      // stores its own account on each balance answer, over one written now.
+      await storeAccount(page, ACCOUNT_WITH_CHARACTER);
       const screens: [string, string, string][] = [
         ['New feed', '/tabs/threads/new', '[data-post-card]'],
         ['post detail', '/tabs/threads/comment/p0002', '[data-testid="post-detail"]'],

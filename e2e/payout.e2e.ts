@@ -1,4 +1,5 @@
 import { expect, test, type Page } from './fixtures';
+import { still } from './still';
 import { ACCOUNT_WITH_CHARACTER, API, devApi, storeAccount, watchConsole } from './devApi';
 import { swipeOpen } from './swipe';
 
@@ -218,6 +219,11 @@ test('deleting the chosen method clears the selector', async ({ page }) => {
   await row.getByLabel('delete').click();
   const confirm = page.locator('ion-alert');
   await expect(confirm).toContainText('Are you sure you want to delete this payout method?');
+  // A tap beside the question (a double tap's second touch) leaves it up: only its buttons end it.
+  await still(page);
+  await page.mouse.click(20, 820);
+  await still(page);
+  await expect(confirm).toBeVisible();
   await confirm.getByRole('button', { name: 'Delete' }).click();
   await expect(methods(page).locator('.method-row')).toHaveCount(0);
   const deleted = (await devApi.requests()).filter((r) => r.path === '/v1/users/delete_payment_bank');

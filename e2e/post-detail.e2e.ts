@@ -110,13 +110,16 @@ test('a comment goes last under the user\'s name and its count reaches the New f
   await target.getByTestId('comment-reply').click();
   await expect(page.getByTestId('reply-banner')).toHaveText(`Reply to ${targetName}Cancel`);
   await expect(field(page)).toBeFocused();
-  for (const text of ['Reply one', 'Reply two']) {
+  const sentReplies = async () => (await devApi.requests()).filter((r) => r.path === '/v1/users/post-comment-details');
+  for (const [i, text] of ['Reply one', 'Reply two'].entries()) {
     await field(page).fill(text);
     await page.getByTestId('comment-send').click();
+    // Told apart: a send that never left, and an answer that was not taken in.
+    await expect.poll(async () => (await sentReplies()).length, { message: `"${text}" is sent` }).toBe(i + 1);
     await expect(target.locator('[data-reply]').last().getByTestId('reply-text')).toHaveText(text);
     await expect(page.getByTestId('reply-banner')).toBeVisible();
   }
-  const replies = (await devApi.requests()).filter((r) => r.path === '/v1/users/post-comment-details');
+  const replies = await sentReplies();
   expect(replies.map((r) => r.body)).toEqual([
     { projects: '2', active: targetActive, content: 'Reply one', type: 'Comment' },
     { projects: '2', active: targetActive, content: 'Reply two', type: 'Comment' },

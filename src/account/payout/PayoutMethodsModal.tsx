@@ -126,6 +126,9 @@ export function PayoutMethodsModal({
     void showAlert({
       header: 'Confirm Delete',
       message: 'Are you sure you want to delete this payout method?',
+      // Only the two buttons end it: the second tap of a double tap, landing
+      // on the question as it comes up, must not close it.
+      backdropDismiss: false,
       buttons: [
         { text: 'Cancel', role: 'cancel' },
         { text: 'Delete', role: 'destructive', handler: () => void remove(m) },
