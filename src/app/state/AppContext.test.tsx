@@ -3,7 +3,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { httpRequest, type HttpRequest } from '../../platform/http';
 import { onAppStateChange } from '../../platform/lifecycle';
 import { fullLoad } from '../routing/navigation';
-import { AppContextProvider, useAppContext, type AppContextValue } from './AppContext';
+import { AppContextProvider, useAppContext, useUpdateQueue, type AppContextValue } from './AppContext';
+import type { PendingUpdate } from './types';
 
 vi.mock('../../platform/http', () => ({ httpRequest: vi.fn() }));
 vi.mock('../../platform/lifecycle', () => ({ onAppStateChange: vi.fn(() => () => {}) }));
@@ -23,8 +24,10 @@ let answers: Record<string, Answer>;
 const calls = (path: string) => http.mock.calls.filter(([r]) => r.url.split('?')[0].endsWith(path)).length;
 
 let ctx: AppContextValue;
+let queue: PendingUpdate[];
 function Probe() {
   ctx = useAppContext();
+  queue = useUpdateQueue();
   return null;
 }
 
@@ -298,11 +301,11 @@ describe('updateBalance and the update queue', () => {
   it('two screens marking in the same tick lose nothing', async () => {
     await start(null);
     act(() => ctx.addUpdate('update', { active: 'p1' }, ['ProfilePage', 'ThreadFollowPage']));
-    const id = ctx.pendingUpdates[0].id;
+    const id = queue[0].id;
     act(() => {
       ctx.markProcessed(id, 'ProfilePage');
       ctx.markProcessed(id, 'ThreadFollowPage');
     });
-    expect(ctx.pendingUpdates).toEqual([]);
+    expect(queue).toEqual([]);
   });
 });

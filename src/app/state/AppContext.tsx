@@ -49,7 +49,6 @@ export interface AppContextValue {
   setSendChat(v: boolean): void;
   dateSpinner: unknown;
   setDateSpinner(v: unknown): void;
-  pendingUpdates: PendingUpdate[];
   addUpdate(type: UpdateType, data: unknown, targets: UpdateTarget[]): void;
   markProcessed(id: string, target: string): void;
   Logout(): Promise<void>;
@@ -57,6 +56,15 @@ export interface AppContextValue {
 }
 
 export const AppContext = createContext<AppContextValue | null>(null);
+
+// The update queue changes with every post a screen touches; only the lists
+// that apply entries read it, so the rest of the app does not draw again for it.
+const UpdateQueue = createContext<PendingUpdate[]>([]);
+
+/** The entries of the update queue not yet applied by all their targets. */
+export function useUpdateQueue(): PendingUpdate[] {
+  return useContext(UpdateQueue);
+}
 
 export function useAppContext(): AppContextValue {
   const ctx = useContext(AppContext);
@@ -286,7 +294,6 @@ export function AppContextProvider({ children }: { children: ReactNode }) {
       setSendChat,
       dateSpinner,
       setDateSpinner,
-      pendingUpdates,
       addUpdate,
       markProcessed,
       Logout,
@@ -295,9 +302,13 @@ export function AppContextProvider({ children }: { children: ReactNode }) {
     [
       account, setAccount, currentAccount, commitAccount, language, notifi, unreadCount, isAuthenticated, isLoadingAuth,
       isLoadingCharacter, isLoadingCharacterProfile, newFeed, settingPage, online, callApi, holdCallApi,
-      isCallApi, sendChat, dateSpinner, pendingUpdates, addUpdate, markProcessed, Logout, updateBalance,
+      isCallApi, sendChat, dateSpinner, addUpdate, markProcessed, Logout, updateBalance,
     ],
   );
 
-  return <AppContext.Provider value={value}>{children}</AppContext.Provider>;
+  return (
+    <AppContext.Provider value={value}>
+      <UpdateQueue.Provider value={pendingUpdates}>{children}</UpdateQueue.Provider>
+    </AppContext.Provider>
+  );
 }
