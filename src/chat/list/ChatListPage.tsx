@@ -145,7 +145,10 @@ export function ChatListPage({ setShowModalPost }: ScreenArgs) {
     void loadTags();
   });
 
+  // After every change of the rows; the empty list the screen starts with is no change.
+  const firstRows = useRef(list.rows);
   useEffect(() => {
+    if (list.rows === firstRows.current) return;
     setUnreadCount(unreadRows(list.rows));
   }, [list.rows, setUnreadCount]);
 
