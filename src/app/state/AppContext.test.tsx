@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { httpRequest, type HttpRequest } from '../../platform/http';
 import { onAppStateChange } from '../../platform/lifecycle';
 import { fullLoad } from '../routing/navigation';
-import { AppContextProvider, useAppContext, useUpdateQueue, type AppContextValue } from './AppContext';
+import { AppContextProvider, useAccountState, useAppContext, useUpdateQueue, type AppContextValue } from './AppContext';
 import type { PendingUpdate } from './types';
 
 vi.mock('../../platform/http', () => ({ httpRequest: vi.fn() }));
@@ -32,12 +32,21 @@ function Probe() {
 }
 
 let foreground: (active: boolean) => void;
+let cardDraws = 0;
+let cardPexo: unknown;
+/** Reads what a post card reads. */
+function CardProbe() {
+  cardDraws += 1;
+  cardPexo = useAccountState().account[0]?.pexo;
+  return null;
+}
 
 async function start(stored: string | null) {
   if (stored !== null) localStorage.setItem('CapacitorStorage.account', stored);
   render(
     <AppContextProvider>
       <Probe />
+      <CardProbe />
     </AppContextProvider>,
   );
   await act(async () => {
@@ -299,6 +308,23 @@ describe('return to the foreground', () => {
     act(() => foreground(true));
     await advance(50);
     expect(calls('/v1/users/notification')).toBe(0);
+  });
+});
+
+describe('what the post cards read', () => {
+  it('the counters and the update queue leave the cards alone; a balance change reaches them', async () => {
+    await start(JSON.stringify([WITH_CHARACTER]));
+    await advance(5200);
+    const before = cardDraws;
+    act(() => {
+      ctx.setNotifi(9);
+      ctx.setUnreadCount(4);
+      ctx.setDateSpinner('2026-01-01');
+      ctx.addUpdate('update', { active: 'p1' }, ['ProfilePage']);
+    });
+    expect(cardDraws).toBe(before);
+    await act(() => ctx.updateBalance('add', 5));
+    expect(cardPexo).toBe(82);
   });
 });
 

@@ -1,4 +1,4 @@
-import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { createContext, use, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { apiGet } from '../api/request';
 import { handleAnswer, silentAnswers } from '../api/answers';
 import { beginSession, registerSignOut } from '../api/session';
@@ -65,6 +65,21 @@ function sameRecord(a: AccountRecord, b: AccountRecord): boolean {
 // The update queue changes with every post a screen touches; only the lists
 // that apply entries read it, so the rest of the app does not draw again for it.
 const UpdateQueue = createContext<PendingUpdate[]>([]);
+
+/** The part of the app state that every post card reads. */
+export type AccountState = Pick<AppContextValue, 'account' | 'language' | 'holdCallApi' | 'updateBalance' | 'Logout'>;
+
+// The counters, flags and modes change often and concern a few bars and
+// screens; a long list of cards reads only this part, which they leave alone.
+const AccountStateContext = createContext<AccountState | null>(null);
+
+/** The account, the language and the account's actions, without the rest of the app state. */
+export function useAccountState(): AccountState {
+  // A tree given only the whole state (a test's hand-made provider) reads the part from it.
+  const value = use(AccountStateContext) ?? use(AppContext);
+  if (!value) throw new Error('useAccountState outside AppContextProvider');
+  return value;
+}
 
 /** The entries of the update queue not yet applied by all their targets. */
 export function useUpdateQueue(): PendingUpdate[] {
@@ -314,9 +329,16 @@ export function AppContextProvider({ children }: { children: ReactNode }) {
     ],
   );
 
+  const accountState = useMemo<AccountState>(
+    () => ({ account, language, holdCallApi, updateBalance, Logout }),
+    [account, language, holdCallApi, updateBalance, Logout],
+  );
+
   return (
     <AppContext.Provider value={value}>
-      <UpdateQueue.Provider value={pendingUpdates}>{children}</UpdateQueue.Provider>
+      <AccountStateContext.Provider value={accountState}>
+        <UpdateQueue.Provider value={pendingUpdates}>{children}</UpdateQueue.Provider>
+      </AccountStateContext.Provider>
     </AppContext.Provider>
   );
 }

@@ -1,5 +1,5 @@
 import { memo, useRef, useState, type MouseEvent } from 'react';
-import { useAppContext } from '../../app/state/AppContext';
+import { useAccountState } from '../../app/state/AppContext';
 import { useAccount } from '../../app/state/useAccount';
 import { balanceFromAnswer } from '../../app/state/balance';
 import { useI18n } from '../../app/i18n';
@@ -57,7 +57,7 @@ const log = (element: string) => logEvent(CARD_SCREEN, element, CARD_SCREEN);
 /** One post in a list, with every action a reader can take on it. */
 // A feed re-renders on every page; a card whose post did not change is skipped.
 export const ThreadCard = memo(function ThreadCard({ data: post, set, onUpdateData }: ThreadCardProps) {
-  const { account, language, holdCallApi } = useAppContext();
+  const { account, language, holdCallApi } = useAccountState();
   const { updateBalance } = useAccount();
   const { t } = useI18n();
   const me = account[0];
