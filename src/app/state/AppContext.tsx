@@ -57,11 +57,6 @@ export interface AppContextValue {
 
 export const AppContext = createContext<AppContextValue | null>(null);
 
-function sameRecord(a: AccountRecord, b: AccountRecord): boolean {
-  const keys = Object.keys(a);
-  return keys.length === Object.keys(b).length && keys.every((k) => Object.is(a[k], b[k]));
-}
-
 // The update queue changes with every post a screen touches; only the lists
 // that apply entries read it, so the rest of the app does not draw again for it.
 const UpdateQueue = createContext<PendingUpdate[]>([]);
@@ -146,10 +141,7 @@ export function AppContextProvider({ children }: { children: ReactNode }) {
       // bring back a record without a token.
       if (accountRef.current.length === 0) return;
       const [first, ...rest] = accountRef.current;
-      const next = change(first);
-      // An answer that changes nothing (the balance poll, mostly) leaves the
-      // list as it is, so that nothing that reads the account draws again.
-      if (!sameRecord(first, next)) setAccount([next, ...rest]);
+      setAccount([change(first), ...rest]);
       await storageSetValue('account', JSON.stringify(accountRef.current));
     },
     [setAccount],
