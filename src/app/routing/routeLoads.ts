@@ -54,6 +54,29 @@ export function takeAhead<T>(key: string): Promise<T> | undefined {
   return fresh ? (waiting.answer as Promise<T>) : undefined;
 }
 
+/**
+ * What the screens that are kept already show, each under its own key: a tap
+ * that opens one of them again need not ask for it.
+ */
+export function shownByKeptScreens() {
+  const held = new Map<string, number>();
+  return {
+    has: (key: string) => held.has(key),
+    /** A screen shows `key`; the returned function says it no longer does. */
+    hold(key: string): () => void {
+      held.set(key, (held.get(key) ?? 0) + 1);
+      let released = false;
+      return () => {
+        if (released) return;
+        released = true;
+        const n = (held.get(key) ?? 1) - 1;
+        if (n > 0) held.set(key, n);
+        else held.delete(key);
+      };
+    },
+  };
+}
+
 /** Drops every request waiting to be taken. */
 export function dropAhead(): void {
   ahead.clear();

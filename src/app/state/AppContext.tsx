@@ -57,6 +57,15 @@ export interface AppContextValue {
 
 export const AppContext = createContext<AppContextValue | null>(null);
 
+// The account list as last set, for code outside the screens (a request sent
+// with the tap that opens a screen) that needs the signed-in character.
+let latestAccount: AccountRecord[] = [];
+
+/** The account list right now, outside any screen; empty when signed out. */
+export function accountNow(): AccountRecord[] {
+  return latestAccount;
+}
+
 // The update queue changes with every post a screen touches; only the lists
 // that apply entries read it, so the rest of the app does not draw again for it.
 const UpdateQueue = createContext<PendingUpdate[]>([]);
@@ -103,6 +112,7 @@ export function AppContextProvider({ children }: { children: ReactNode }) {
   const setAccount = useCallback<Setter<AccountRecord[]>>((value) => {
     const next = typeof value === 'function' ? value(accountRef.current) : value;
     accountRef.current = next;
+    latestAccount = next;
     accountVersion.current += 1;
     setAccountState(next);
   }, []);

@@ -1,6 +1,6 @@
 import type { ApiResult } from '../../app/api/request';
 import { i18n } from '../../app/i18n';
-import { onRouteOpen, sendAhead, takeAhead } from '../../app/routing/routeLoads';
+import { onRouteOpen, sendAhead, shownByKeptScreens, takeAhead } from '../../app/routing/routeLoads';
 import { chatRequests } from './conversationApi';
 
 // The first page of a conversation goes out with the tap that opens it, not
@@ -8,7 +8,7 @@ import { chatRequests } from './conversationApi';
 // that is kept is not asked for: entering it again shows what it has.
 
 const CONVERSATION = /^\/tabs\/message\/([^/?#]+)/;
-const held = new Map<string, number>();
+const held = shownByKeptScreens();
 
 const keyOf = (id: string, language: string) => `chat2 1 ${language} ${id}`;
 
@@ -34,14 +34,4 @@ export function firstHistoryPage(id: string, language: string): Promise<ApiResul
 }
 
 /** A screen shows the history of `id` and keeps it on its next entry; the returned function lets it go. */
-export function holdHistory(id: string): () => void {
-  held.set(id, (held.get(id) ?? 0) + 1);
-  let released = false;
-  return () => {
-    if (released) return;
-    released = true;
-    const n = (held.get(id) ?? 1) - 1;
-    if (n > 0) held.set(id, n);
-    else held.delete(id);
-  };
-}
+export const holdHistory = (id: string): (() => void) => held.hold(id);
