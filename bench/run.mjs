@@ -1,6 +1,11 @@
 // npm run bench: builds the app and a reference Ionic tabs page, starts
 // dev-api with a large seed, and measures both in headless Chromium at a
 // phone viewport with 4x CPU slowdown, as the median of 5 cold loads.
+// Settings (environment): BENCH_API_PORT, BENCH_APP_PORT, BENCH_REF_PORT,
+// BENCH_NOHINT_PORT; BENCH_RUNS, BENCH_TAP_RUNS, BENCH_LIGHTHOUSE_RUNS (0
+// leaves that part out); BENCH_TAPS_ONLY=1 measures the taps alone;
+// BENCH_SCREENS=detail,chat taps only those screens; BENCH_TAP_TRACE=1 prints
+// each tap's requests and long tasks; BENCH_SKIP_BUILD=1 reuses bench/out.
 import { spawn, spawnSync } from 'node:child_process';
 import { cpSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -21,9 +26,12 @@ const APP_PORT = Number(env.BENCH_APP_PORT ?? 8852);
 const REF_PORT = Number(env.BENCH_REF_PORT ?? 8853);
 const NOHINT_PORT = Number(env.BENCH_NOHINT_PORT ?? 8854);
 const POSTS = Number(env.BENCH_POSTS ?? 700);
-const RUNS = Number(env.BENCH_RUNS ?? 5);
-const LIGHTHOUSE_RUNS = Number(env.BENCH_LIGHTHOUSE_RUNS ?? 3);
+const TAPS_ONLY = !!env.BENCH_TAPS_ONLY;
+const RUNS = TAPS_ONLY ? 0 : Number(env.BENCH_RUNS ?? 5);
+const LIGHTHOUSE_RUNS = TAPS_ONLY ? 0 : Number(env.BENCH_LIGHTHOUSE_RUNS ?? 3);
 const TAP_RUNS = Number(env.BENCH_TAP_RUNS ?? 3);
+const TAP_TRACE = !!env.BENCH_TAP_TRACE;
+const SCREEN_KEYS = env.BENCH_SCREENS ? env.BENCH_SCREENS.split(',').filter((k) => k in SCREENS) : Object.keys(SCREENS);
 // The first line that buildPlugins/compileHint.ts puts into the entry chunk.
 const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 const SCROLL_TARGET = 500;
@@ -180,7 +188,8 @@ function printTaps(taps) {
   const ref = median(taps.reference.map((t) => t.ms));
   console.log(`\ntap to content (median of ${TAP_RUNS})      ms   x the reference tab switch`);
   console.log(`  ${REFERENCE_TAB.label.padEnd(30)} ${fmt(ref, 0).padStart(6)}`);
-  for (const [key, screen] of Object.entries(SCREENS)) {
+  for (const key of SCREEN_KEYS) {
+    const screen = SCREENS[key];
     const ms = median(taps[key].map((t) => t.ms));
     const errors = [...new Set(taps[key].map((t) => t.error).filter(Boolean))];
     console.log(`  ${screen.label.padEnd(30)} ${fmt(ms, 0).padStart(6)}   ${ms != null && ref ? (ms / ref).toFixed(2) + 'x' : '–'}${errors.length ? `  (${errors.join('; ')})` : ''}`);
@@ -201,7 +210,7 @@ function verdicts(app, ref, noHint, bundle, taps, lighthouse) {
   };
   for (const v of Object.values(out)) v.result ??= check(v.value, v.target);
   const refTap = median(taps.reference.map((t) => t.ms));
-  for (const key of Object.keys(SCREENS)) {
+  for (const key of SCREEN_KEYS) {
     const value = ratio(median(taps[key].map((t) => t.ms)), refTap);
     out[`tap_${key}`] = { value, target: TARGETS.tapRatio, result: check(value, TARGETS.tapRatio) };
   }
@@ -230,7 +239,7 @@ async function main() {
     args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--enable-precise-memory-info', '--js-flags=--expose-gc'],
   });
   const results = { app: [], noHint: [], reference: [], taps: { reference: [] } };
-  for (const key of Object.keys(SCREENS)) results.taps[key] = [];
+  for (const key of SCREEN_KEYS) results.taps[key] = [];
   const appUrl = `${appServer.url}/tabs/threads/new`;
   try {
     // Alternate the two so that a noisy moment of the machine hits both alike.
@@ -254,13 +263,16 @@ async function main() {
       const r = await measureTap(pageOpener(browser, { url: `${refServer.url}/tab1` }), REFERENCE_TAB);
       results.taps.reference.push(r);
       const line = [`reference ${fmt(r.ms, 0)}`];
-      for (const [key, screen] of Object.entries(SCREENS)) {
+      const traces = [];
+      for (const key of SCREEN_KEYS) {
         await api.reset();
-        const t = await measureTap(pageOpener(browser, { url: appUrl, account: ACCOUNT }), screen);
+        const t = await measureTap(pageOpener(browser, { url: appUrl, account: ACCOUNT }), SCREENS[key], { trace: TAP_TRACE });
         results.taps[key].push(t);
         line.push(`${key} ${fmt(t.ms, 0)}${t.error ? ` (${t.error})` : ''}`);
+        if (t.trace) traces.push(`  ${key}, ms from the touch:`, ...t.trace.map((row) => `  ${row}`), `  ${fmt(t.ms, 0).padStart(6)} content shown`);
       }
       console.log(`taps ${i + 1}/${TAP_RUNS} (ms): ${line.join(', ')}`);
+      for (const row of traces) console.log(row);
     }
     await browser.close();
     if (LIGHTHOUSE_RUNS > 0) {
@@ -311,7 +323,7 @@ async function main() {
     performance: 'Lighthouse performance (median), at least',
     tbtRatio: 'Lighthouse TBT, x the reference',
   };
-  for (const key of Object.keys(SCREENS)) labels[`tap_${key}`] = `tap to ${SCREENS[key].label}, x the reference tab switch`;
+  for (const key of SCREEN_KEYS) labels[`tap_${key}`] = `tap to ${SCREENS[key].label}, x the reference tab switch`;
   for (const [key, v] of Object.entries(targets)) {
     console.log(`  ${labels[key]}: ${fmt(v.value, key.startsWith('dom') ? 0 : 2)} (target ${v.target}): ${v.result}`);
   }

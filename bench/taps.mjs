@@ -46,6 +46,24 @@ function armContentWatch({ content, text }) {
   requestAnimationFrame(frame);
 }
 
+/** In the page: the requests and long tasks from the touch to the content, in ms from the touch. */
+function readTapTrace() {
+  const bench = window.__bench;
+  const at = bench.tap.downAt;
+  const until = bench.tap.shownAt;
+  const rows = [];
+  for (const e of performance.getEntriesByType('resource')) {
+    if (e.startTime < at || e.startTime > until) continue;
+    const u = new URL(e.name);
+    rows.push({ at: e.startTime - at, text: `request ${u.pathname.replace(/^\/assets\//, '')}${u.search} until ${Math.round(e.responseEnd - at)}` });
+  }
+  for (const t of bench.longTasks) {
+    if (t.start + t.duration < at || t.start > until) continue;
+    rows.push({ at: t.start - at, text: `long task of ${Math.round(t.duration)} ms` });
+  }
+  return rows.sort((a, b) => a.at - b.at).map((r) => `${String(Math.round(r.at)).padStart(6)} ${r.text}`);
+}
+
 /** Waits (at most `maxMs`) until no long task has ended for `quietMs`. */
 async function waitQuiet(page, quietMs = 1000, maxMs = 15_000) {
   const end = Date.now() + maxMs;
@@ -61,9 +79,10 @@ async function waitQuiet(page, quietMs = 1000, maxMs = 15_000) {
 
 /**
  * One cold load (by `open(url)`, which gives a page whose first card has been
- * painted), then a tap on `screen.tap` and the ms until `screen.content` shows.
+ * painted), then a tap on `screen.tap` and the ms until `screen.content` shows;
+ * with `trace`, also what the page fetched and ran in between.
  */
-export async function measureTap(openPage, screen, timeoutMs = 30_000) {
+export async function measureTap(openPage, screen, { timeoutMs = 30_000, trace = false } = {}) {
   const { page, close } = await openPage();
   try {
     await waitQuiet(page);
@@ -72,7 +91,7 @@ export async function measureTap(openPage, screen, timeoutMs = 30_000) {
     await page.tap('[data-bench-tap]', { timeout: timeoutMs });
     await page.waitForFunction(() => window.__bench.tap.shownAt !== null, null, { timeout: timeoutMs, polling: 100 });
     const t = await page.evaluate(() => window.__bench.tap);
-    return { ms: t.shownAt - t.downAt, error: null };
+    return { ms: t.shownAt - t.downAt, error: null, ...(trace ? { trace: await page.evaluate(readTapTrace) } : {}) };
   } catch (e) {
     return { ms: null, error: e instanceof Error ? e.message.split('\n')[0] : String(e) };
   } finally {

@@ -69,10 +69,16 @@ export function AppRoot() {
   }, []);
   useEffect(() => {
     let cancelIdle = () => {};
-    const cancelWait = afterFirstCard(() => (cancelIdle = whenIdle(preloadFeedScreens)));
+    // A touch before the browser was idle starts the download too: the tap it begins waits less.
+    const onTouch = () => preloadFeedScreens();
+    const cancelWait = afterFirstCard(() => {
+      cancelIdle = whenIdle(preloadFeedScreens);
+      window.addEventListener('pointerdown', onTouch, { once: true, capture: true, passive: true });
+    });
     return () => {
       cancelWait();
       cancelIdle();
+      window.removeEventListener('pointerdown', onTouch, { capture: true });
     };
   }, []);
 

@@ -1,4 +1,4 @@
-import type { ComponentType, ReactElement } from 'react';
+import { useMemo, type ComponentType, type ReactElement } from 'react';
 import { lazyComponent } from '../app/lazy';
 import { screenTextsReady } from '../app/i18n';
 import { config } from '../app/config';
@@ -7,6 +7,7 @@ import { AuthGuard } from '../app/routing/AuthGuard';
 import { ThreadPage } from '../feed/feeds/ThreadPage';
 import type { PostOpenerProps, ScreenArgs } from '../app/routing/screenProps';
 import { ScreenBoundary } from '../app/shell/ScreenBoundary';
+import { preloadPageTransition } from '../app/routing/pageTransition';
 
 import { NEW_FEED } from '../app/routing/paths';
 
@@ -65,11 +66,13 @@ const LegalLinksPage = lazyScreen(() => import('../account/settings/LegalLinksPa
 /**
  * The screens a reader opens from the feed (a post, a conversation, the Chat
  * and Profile tabs, an author): their code and texts load while the browser
- * is idle after the first card, so that a tap waits for neither.
+ * is idle after the first card, with the page transition, so that a tap
+ * waits for none of them.
  */
 export function preloadFeedScreens(): void {
   for (const screen of [ThreadCommentsPage, MessagePage, ChatListPage, ProfilePage, DetailCharacterPage]) screen.preload();
   void screenTextsReady();
+  preloadPageTransition();
 }
 
 const post = (Screen: ComponentType<PostOpenerProps>) => (a: ScreenArgs) => (
@@ -127,16 +130,22 @@ function decodeParam(value: string | undefined): string {
 
 function Guarded({ entry, p }: { entry: RouteEntry; p: RouteTableProps }) {
   const id = decodeParam(useParams().id);
-  const screen = (
-    <ScreenBoundary name={entry.path} setShowModalPost={p.setShowModalPost}>
-      {entry.screen({ id, showModalPost: p.showModalPost, setShowModalPost: p.setShowModalPost })}
-    </ScreenBoundary>
-  );
-  return entry.guard === 'opener' ? (
-    <AuthGuard routeToShowAuth={screen} showModal={p.showModal} setShowModal={p.setShowModal} />
-  ) : (
-    <AuthGuard routeToShowAuth={screen} />
-  );
+  const { showModalPost, setShowModalPost, showModal, setShowModal } = p;
+  // The outlet draws every page it keeps again on each navigation; a page
+  // whose own props did not change is left as it is (it still follows the
+  // state it reads itself).
+  return useMemo(() => {
+    const screen = (
+      <ScreenBoundary name={entry.path} setShowModalPost={setShowModalPost}>
+        {entry.screen({ id, showModalPost, setShowModalPost })}
+      </ScreenBoundary>
+    );
+    return entry.guard === 'opener' ? (
+      <AuthGuard routeToShowAuth={screen} showModal={showModal} setShowModal={setShowModal} />
+    ) : (
+      <AuthGuard routeToShowAuth={screen} />
+    );
+  }, [entry, id, showModalPost, setShowModalPost, showModal, setShowModal]);
 }
 
 /** "/tabs/@<name>" opens the character of that user; any other single name is no screen. */

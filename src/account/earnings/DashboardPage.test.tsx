@@ -9,6 +9,7 @@ import type { EarningsDashboardProps } from './EarningsDashboard';
 vi.mock('@ionic/react', () => ({
   IonPage: ({ children }: { children: ReactNode }) => <div data-testid="ion-page">{children}</div>,
   IonContent: ({ children }: { children: ReactNode }) => <div data-testid="scroll">{children}</div>,
+  useIonViewWillEnter: () => {},
   useIonViewDidEnter: () => {},
   useIonViewWillLeave: () => {},
 }));

@@ -1,5 +1,5 @@
 import { createContext, useContext, useEffect, useRef, type ReactNode } from 'react';
-import { useIonViewDidEnter, useIonViewWillLeave } from '@ionic/react';
+import { useIonViewDidEnter, useIonViewWillEnter, useIonViewWillLeave } from '@ionic/react';
 
 /**
  * Ionic's view events reach only the routed page. A screen that is also
@@ -21,17 +21,22 @@ export function useIsHosted(): boolean {
 /**
  * Calls `onEnter` each time the screen comes on show and `onLeave` each time
  * it goes: from the page's own view events when it is routed, from the host's
- * visibility when it is embedded.
+ * visibility when it is embedded. A routed screen is entered once it has slid
+ * in, or with `beforeSlide` as it starts to, so that what it loads on entry
+ * is drawn by the time the slide ends.
  */
-export function useHostLifecycle(onEnter: () => void, onLeave?: () => void): void {
+export function useHostLifecycle(onEnter: () => void, onLeave?: () => void, { beforeSlide = false } = {}): void {
   const hosted = useContext(HostVisible);
   const enter = useRef(onEnter);
   const leave = useRef(onLeave);
   enter.current = onEnter;
   leave.current = onLeave;
 
+  useIonViewWillEnter(() => {
+    if (hosted === null && beforeSlide) enter.current();
+  });
   useIonViewDidEnter(() => {
-    if (hosted === null) enter.current();
+    if (hosted === null && !beforeSlide) enter.current();
   });
   useIonViewWillLeave(() => {
     if (hosted === null) leave.current?.();

@@ -2,6 +2,8 @@
 // the app-wide modals and the device listeners all sit beside or above it.
 // `NavigationBridge`, mounted inside the router, registers the real navigator.
 
+import { routeOpened } from './routeLoads';
+
 export type NavMode = 'push' | 'replace' | 'root' | 'back';
 
 export interface NavigateOptions {
@@ -37,6 +39,7 @@ export function navigate(path: string, opts: NavigateOptions = {}): boolean {
   try {
     if (opts.state !== undefined) routeData.set(path, opts.state);
     else routeData.delete(path);
+    routeOpened(path);
     navigator.navigate(path, opts.mode ?? 'push', opts.animated ?? true);
     return true;
   } catch {

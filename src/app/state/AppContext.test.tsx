@@ -3,7 +3,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { httpRequest, type HttpRequest } from '../../platform/http';
 import { onAppStateChange } from '../../platform/lifecycle';
 import { fullLoad } from '../routing/navigation';
-import { AppContextProvider, useAppContext, type AppContextValue } from './AppContext';
+import { AppContextProvider, useAccountState, useAppContext, useUpdateQueue, type AppContextValue } from './AppContext';
+import type { PendingUpdate } from './types';
 
 vi.mock('../../platform/http', () => ({ httpRequest: vi.fn() }));
 vi.mock('../../platform/lifecycle', () => ({ onAppStateChange: vi.fn(() => () => {}) }));
@@ -23,18 +24,29 @@ let answers: Record<string, Answer>;
 const calls = (path: string) => http.mock.calls.filter(([r]) => r.url.split('?')[0].endsWith(path)).length;
 
 let ctx: AppContextValue;
+let queue: PendingUpdate[];
 function Probe() {
   ctx = useAppContext();
+  queue = useUpdateQueue();
   return null;
 }
 
 let foreground: (active: boolean) => void;
+let cardDraws = 0;
+let cardPexo: unknown;
+/** Reads what a post card reads. */
+function CardProbe() {
+  cardDraws += 1;
+  cardPexo = useAccountState().account[0]?.pexo;
+  return null;
+}
 
 async function start(stored: string | null) {
   if (stored !== null) localStorage.setItem('CapacitorStorage.account', stored);
   render(
     <AppContextProvider>
       <Probe />
+      <CardProbe />
     </AppContextProvider>,
   );
   await act(async () => {
@@ -284,6 +296,23 @@ describe('return to the foreground', () => {
   });
 });
 
+describe('what the post cards read', () => {
+  it('the counters and the update queue leave the cards alone; a balance change reaches them', async () => {
+    await start(JSON.stringify([WITH_CHARACTER]));
+    await advance(5200);
+    const before = cardDraws;
+    act(() => {
+      ctx.setNotifi(9);
+      ctx.setUnreadCount(4);
+      ctx.setDateSpinner('2026-01-01');
+      ctx.addUpdate('update', { active: 'p1' }, ['ProfilePage']);
+    });
+    expect(cardDraws).toBe(before);
+    await act(() => ctx.updateBalance('add', 5));
+    expect(cardPexo).toBe(82);
+  });
+});
+
 describe('updateBalance and the update queue', () => {
   it('successive balance changes compose on the latest list', async () => {
     await start(JSON.stringify([{ ...WITH_CHARACTER, extra: 'kept' }]));
@@ -298,11 +327,11 @@ describe('updateBalance and the update queue', () => {
   it('two screens marking in the same tick lose nothing', async () => {
     await start(null);
     act(() => ctx.addUpdate('update', { active: 'p1' }, ['ProfilePage', 'ThreadFollowPage']));
-    const id = ctx.pendingUpdates[0].id;
+    const id = queue[0].id;
     act(() => {
       ctx.markProcessed(id, 'ProfilePage');
       ctx.markProcessed(id, 'ThreadFollowPage');
     });
-    expect(ctx.pendingUpdates).toEqual([]);
+    expect(queue).toEqual([]);
   });
 });

@@ -1,4 +1,4 @@
-import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { createContext, use, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { apiGet } from '../api/request';
 import { handleAnswer, silentAnswers } from '../api/answers';
 import { beginSession, registerSignOut } from '../api/session';
@@ -49,7 +49,6 @@ export interface AppContextValue {
   setSendChat(v: boolean): void;
   dateSpinner: unknown;
   setDateSpinner(v: unknown): void;
-  pendingUpdates: PendingUpdate[];
   addUpdate(type: UpdateType, data: unknown, targets: UpdateTarget[]): void;
   markProcessed(id: string, target: string): void;
   Logout(): Promise<void>;
@@ -57,6 +56,39 @@ export interface AppContextValue {
 }
 
 export const AppContext = createContext<AppContextValue | null>(null);
+
+// The account list as last set, for code outside the screens (a request sent
+// with the tap that opens a screen) that needs the signed-in character.
+let latestAccount: AccountRecord[] = [];
+
+/** The account list right now, outside any screen; empty when signed out. */
+export function accountNow(): AccountRecord[] {
+  return latestAccount;
+}
+
+// The update queue changes with every post a screen touches; only the lists
+// that apply entries read it, so the rest of the app does not draw again for it.
+const UpdateQueue = createContext<PendingUpdate[]>([]);
+
+/** The part of the app state that every post card reads. */
+export type AccountState = Pick<AppContextValue, 'account' | 'language' | 'holdCallApi' | 'updateBalance' | 'Logout'>;
+
+// The counters, flags and modes change often and concern a few bars and
+// screens; a long list of cards reads only this part, which they leave alone.
+const AccountStateContext = createContext<AccountState | null>(null);
+
+/** The account, the language and the account's actions, without the rest of the app state. */
+export function useAccountState(): AccountState {
+  // A tree given only the whole state (a test's hand-made provider) reads the part from it.
+  const value = use(AccountStateContext) ?? use(AppContext);
+  if (!value) throw new Error('useAccountState outside AppContextProvider');
+  return value;
+}
+
+/** The entries of the update queue not yet applied by all their targets. */
+export function useUpdateQueue(): PendingUpdate[] {
+  return useContext(UpdateQueue);
+}
 
 export function useAppContext(): AppContextValue {
   const ctx = useContext(AppContext);
@@ -80,6 +112,7 @@ export function AppContextProvider({ children }: { children: ReactNode }) {
   const setAccount = useCallback<Setter<AccountRecord[]>>((value) => {
     const next = typeof value === 'function' ? value(accountRef.current) : value;
     accountRef.current = next;
+    latestAccount = next;
     accountVersion.current += 1;
     setAccountState(next);
   }, []);
@@ -286,7 +319,6 @@ export function AppContextProvider({ children }: { children: ReactNode }) {
       setSendChat,
       dateSpinner,
       setDateSpinner,
-      pendingUpdates,
       addUpdate,
       markProcessed,
       Logout,
@@ -295,9 +327,20 @@ export function AppContextProvider({ children }: { children: ReactNode }) {
     [
       account, setAccount, currentAccount, commitAccount, language, notifi, unreadCount, isAuthenticated, isLoadingAuth,
       isLoadingCharacter, isLoadingCharacterProfile, newFeed, settingPage, online, callApi, holdCallApi,
-      isCallApi, sendChat, dateSpinner, pendingUpdates, addUpdate, markProcessed, Logout, updateBalance,
+      isCallApi, sendChat, dateSpinner, addUpdate, markProcessed, Logout, updateBalance,
     ],
   );
 
-  return <AppContext.Provider value={value}>{children}</AppContext.Provider>;
+  const accountState = useMemo<AccountState>(
+    () => ({ account, language, holdCallApi, updateBalance, Logout }),
+    [account, language, holdCallApi, updateBalance, Logout],
+  );
+
+  return (
+    <AppContext.Provider value={value}>
+      <AccountStateContext.Provider value={accountState}>
+        <UpdateQueue.Provider value={pendingUpdates}>{children}</UpdateQueue.Provider>
+      </AccountStateContext.Provider>
+    </AppContext.Provider>
+  );
 }

@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { useState } from 'react';
-import { AppContextProvider, useAppContext, type AppContextValue } from './AppContext';
+import { AppContextProvider, useAppContext, useUpdateQueue, type AppContextValue } from './AppContext';
 import { useUpdateConsumer } from './useUpdateConsumer';
 import type { PendingUpdate } from './types';
 
@@ -12,10 +12,12 @@ vi.mock('../../platform/device', async (orig) => ({
 }));
 
 let ctx: AppContextValue;
+let queue: PendingUpdate[];
 const applied: Record<string, string[]> = {};
 
 function Screen({ name, label }: { name: 'ThreadPage' | 'ProfilePage'; label: string }) {
   ctx = useAppContext();
+  queue = useUpdateQueue();
   const [items, setItems] = useState<string[]>([]);
   useUpdateConsumer(name, (entries: PendingUpdate[]) => {
     applied[label] = [...(applied[label] ?? []), ...entries.map((e) => e.data as string)];
@@ -40,9 +42,9 @@ describe('useUpdateConsumer', () => {
     vi.mocked(Date.now).mockRestore();
     expect(view.getByTestId('feed').textContent).toBe('a,b');
     expect(view.getByTestId('profile').textContent).toBe('a');
-    expect(ctx.pendingUpdates).toEqual([]);
+    expect(queue).toEqual([]);
     act(() => ctx.addUpdate('delete', 'c', ['ActivitiesPage']));
     expect(applied.feed).toEqual(['a', 'b']);
-    expect(ctx.pendingUpdates).toHaveLength(1);
+    expect(queue).toHaveLength(1);
   });
 });

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { useAppContext } from './AppContext';
+import { useAppContext, useUpdateQueue } from './AppContext';
 import { entriesFor } from './updateQueue';
 import type { PendingUpdate, UpdateTarget } from './types';
 
@@ -9,7 +9,8 @@ import type { PendingUpdate, UpdateTarget } from './types';
  * order; `deps` are what the screen's list depends on.
  */
 export function useUpdateConsumer(target: UpdateTarget, apply: (entries: PendingUpdate[]) => void, deps: unknown[] = []) {
-  const { pendingUpdates, markProcessed } = useAppContext();
+  const { markProcessed } = useAppContext();
+  const pendingUpdates = useUpdateQueue();
   const applyRef = useRef(apply);
   applyRef.current = apply;
   const seen = useRef(new WeakSet<PendingUpdate>());

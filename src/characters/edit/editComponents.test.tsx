@@ -28,6 +28,7 @@ vi.mock('@ionic/react', () => {
     IonSpinner: () => <span data-testid="spinner" />,
     IonInfiniteScroll: () => null,
     IonInfiniteScrollContent: () => null,
+    useIonViewWillEnter: () => {},
     useIonViewDidEnter: () => {},
     useIonViewWillLeave: () => {},
   };

@@ -8,7 +8,13 @@ import { MusicGallery } from '../edit/MusicGallery';
 import type { CharacterProfile } from '../../app/characterProfile';
 import { InfoCards } from './InfoCards';
 import { LoadFailedLine } from '../../app/shell/LoadFailedLine';
+import { whenIdle } from '../../app/whenIdle';
+import { useDrawnInSteps } from '../../app/list/useDrawnInSteps';
 import type { CharacterPageData } from './useCharacterPage';
+
+/** Posts that fill the screen under the page's head; a card is costly to build. */
+const POSTS_AT_ONCE = 3;
+const POSTS_PER_STEP = 3;
 
 export type CharacterTab = 'Posts' | 'Info' | 'Profile' | 'Image' | 'Music';
 export const BASE_TABS: CharacterTab[] = ['Posts', 'Info'];
@@ -36,6 +42,15 @@ export interface CharacterViewsProps {
 /** The placeholder and the views of the tabs; every view stays mounted and only the selected one shows. */
 export function CharacterViews({ data, selected, own }: CharacterViewsProps) {
   const shown = (tab: CharacterTab) => ({ hidden: selected !== tab, 'data-view': tab });
+  // The editor and the galleries load their saved state (and their songs) as
+  // they join; the page opens on the posts, so they join at the browser's
+  // next idle moment after it knows the character is the user's own, or at
+  // once when one of their tabs is chosen.
+  const [idleSinceOwn, setIdleSinceOwn] = useState(false);
+  useEffect(() => (own && !idleSinceOwn ? whenIdle(() => setIdleSinceOwn(true)) : undefined), [own, idleSinceOwn]);
+  const editorsIn = own && (idleSinceOwn || !BASE_TABS.includes(selected));
+  // The posts on show first, the rest while the browser is idle; the list pages on once all are drawn.
+  const drawnPosts = useDrawnInSteps(data.posts.length, POSTS_AT_ONCE, POSTS_PER_STEP);
   return (
     <>
       {data.outage ? <LoadFailedLine onRetry={data.retry} /> : data.showPlaceholder && <ThreadCardSkeleton />}
@@ -43,14 +58,14 @@ export function CharacterViews({ data, selected, own }: CharacterViewsProps) {
         {data.posts.length === 0 ? (
           <div style={{ height: 100 }} />
         ) : (
-          data.posts.map((post) => <ThreadCard key={post.active} data={post} set="detail" onUpdateData={data.onCardEvent} />)
+          data.posts.slice(0, drawnPosts).map((post) => <ThreadCard key={post.active} data={post} set="detail" onUpdateData={data.onCardEvent} />)
         )}
-        <LoadMore hasMore={data.hasMore} disabled={selected !== 'Posts'} threshold="400px" onMore={() => data.more()} />
+        <LoadMore hasMore={data.hasMore} disabled={selected !== 'Posts' || drawnPosts < data.posts.length} threshold="400px" onMore={() => data.more()} />
       </div>
       <div className="character-view" {...shown('Info')}>
         <InfoCards traits={data.traits} />
       </div>
-      {own && (
+      {editorsIn && (
         <>
           <div className="character-view" {...shown('Profile')}>
             <CharacterProfileEditor />

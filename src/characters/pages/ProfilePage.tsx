@@ -33,6 +33,9 @@ import './characterPages.css';
 import './ProfilePage.css';
 
 const DashboardPage = lazyComponent(() => import('../../account/earnings/DashboardPage').then((m) => m.DashboardPage));
+// The page draws all three bodies when opened: the earnings body's code comes
+// with the page's own (which loads ahead of the first tap), not after the tap.
+DashboardPage.preload();
 
 const SCREEN = 'SCREEN_PROFILE_ACCOUNT';
 type Segment = 'post' | 'dashboard' | 'activities';

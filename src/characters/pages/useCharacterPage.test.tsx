@@ -1,6 +1,7 @@
 import { act, cleanup, render, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppContextProvider, useAppContext, type AppContextValue } from '../../app/state/AppContext';
+import { AppContextProvider, useAppContext, useUpdateQueue, type AppContextValue } from '../../app/state/AppContext';
+import type { PendingUpdate } from '../../app/state/types';
 import { apiGet, apiPost, type ApiResult } from '../../app/api/request';
 import { useCharacterPage, type CharacterPageData } from './useCharacterPage';
 
@@ -19,9 +20,11 @@ const ok = (body: Record<string, unknown>): ApiResult => ({ status: 200, error: 
 const posts = (...ids: string[]) => ids.map((active) => ({ active, 'characterDetails.active': 'ch5', like: 0 }));
 
 let ctx: AppContextValue;
+let queue: PendingUpdate[];
 let hook: CharacterPageData;
 function Probe() {
   ctx = useAppContext();
+  queue = useUpdateQueue();
   hook = useCharacterPage('ch5');
   return null;
 }
@@ -31,7 +34,7 @@ const mount = () =>
       <Probe />
     </AppContextProvider>,
   );
-const mirrors = () => ctx.pendingUpdates.filter((e) => e.type === 'update' && e.targets.includes('ThreadPage'));
+const mirrors = () => queue.filter((e) => e.type === 'update' && e.targets.includes('ThreadPage'));
 
 describe('the character posts hook', () => {
   afterEach(cleanup);
@@ -62,7 +65,7 @@ describe('the character posts hook', () => {
     mount();
     await act(async () => hook.enter());
     act(() => ctx.addUpdate('update', [{ active: 'p1', like: 9 }], ['DetailCharacterPage']));
-    await waitFor(() => expect(ctx.pendingUpdates.filter((e) => e.targets.includes('DetailCharacterPage'))).toEqual([]));
+    await waitFor(() => expect(queue.filter((e) => e.targets.includes('DetailCharacterPage'))).toEqual([]));
     expect(hook.posts).toEqual([]);
   });
 

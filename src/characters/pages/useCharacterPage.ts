@@ -1,6 +1,4 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { apiGet, apiPost } from '../../app/api/request';
-import { path } from '../../app/api/path';
 import { handleAnswer, silentAnswers, type AnswerRules } from '../../app/api/answers';
 import { usePagedList } from '../../app/usePagedList';
 import { useAppContext } from '../../app/state/AppContext';
@@ -9,8 +7,9 @@ import type { CharacterProfile, CharacterTraits } from '../../app/characterProfi
 import type { CardEvent, ThreadPost } from '../../feed/post/threadPost';
 import { MIRROR_TARGETS, applyCardEvent, applyQueueEntry, mergeRecord, samePosts } from './characterPosts';
 import { useFirstLoadOutage } from '../../app/useFirstLoadOutage';
+import { POSTS_LIMIT, holdBuilt, holdPosts, postsPage, traitsNow } from './characterAhead';
 
-export const POSTS_LIMIT = 20;
+export { POSTS_LIMIT };
 
 /** The character, its posts and its traits: only a sign-out is told; every other failure leaves the page as it was. */
 const characterAnswers: AnswerRules = silentAnswers;
@@ -37,7 +36,7 @@ export function useCharacterPage(id: string, initialRecord: CharacterProfile = {
   const { outage, tracked, markAnswered, afterLoad, clear: clearOutage } = useFirstLoadOutage();
 
   const posts = usePagedList<ThreadPost>({
-    fetchPage: tracked(({ page, limit }) => apiPost(path('/v1/users/character', { active: id, page, limit }), { projects: '2' })),
+    fetchPage: tracked(({ page, limit }) => postsPage(id, page, limit)),
     rules: characterAnswers,
     keyOf: (p) => p.active,
     dedup: true,
@@ -65,7 +64,7 @@ export function useCharacterPage(id: string, initialRecord: CharacterProfile = {
   const loadTraits = useCallback(async () => {
     if (!id) return;
     try {
-      const result = await apiGet(path('/v1/users/get_profile_character', { active: id }));
+      const result = await traitsNow(id);
       await handleAnswer(result, traitAnswers, {
         success: (body) => setTraits(isRecord(body.data) ? (body.data as CharacterTraits) : {}),
       });
@@ -78,6 +77,11 @@ export function useCharacterPage(id: string, initialRecord: CharacterProfile = {
     if (isLoadingCharacterProfile !== true) return;
     void loadTraits().finally(() => setIsLoadingCharacterProfile(false));
   }, [isLoadingCharacterProfile, loadTraits, setIsLoadingCharacterProfile]);
+
+  // What a tap opening this page again need not ask for.
+  useEffect(() => (id ? holdBuilt(id) : undefined), [id]);
+  const hasPosts = posts.items.length > 0;
+  useEffect(() => (id && hasPosts ? holdPosts(id) : undefined), [id, hasPosts]);
 
   // The feeds show the same posts: each real change of the list goes to them whole.
   const mirrored = useRef<ThreadPost[]>(posts.items);

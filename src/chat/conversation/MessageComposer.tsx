@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useOpenedOnce } from '../../app/useOpenedOnce';
 import { handleAnswer } from '../../app/api/answers';
 import { logEvent } from '../../app/analytics';
 import { useI18n } from '../../app/i18n';
@@ -63,6 +64,9 @@ export function MessageComposer({
   const [pickerOpen, setPickerOpen] = useState(false);
   const [xoNoticeOpen, setXONoticeOpen] = useState(false);
   const [quizDetailOpen, setQuizDetailOpen] = useState(false);
+  // The notices join the screen when first opened: most conversations never show them.
+  const xoNoticeUsed = useOpenedOnce(xoNoticeOpen);
+  const quizDetailUsed = useOpenedOnce(quizDetailOpen);
   const lockRef = useRef(false);
   const footerRef = useRef<HTMLDivElement | null>(null);
   const inputRef = useRef<HTMLTextAreaElement | null>(null);
@@ -313,8 +317,8 @@ export function MessageComposer({
           </button>
         )}
       </div>
-      <GameRunningModal isOpen={xoNoticeOpen} onClose={() => setXONoticeOpen(false)} />
-      <GameDetailModal game={QUIZ_GAME} isOpen={quizDetailOpen} onClose={() => setQuizDetailOpen(false)} onPlay={startChatQuiz} />
+      {xoNoticeUsed && <GameRunningModal isOpen={xoNoticeOpen} onClose={() => setXONoticeOpen(false)} />}
+      {quizDetailUsed && <GameDetailModal game={QUIZ_GAME} isOpen={quizDetailOpen} onClose={() => setQuizDetailOpen(false)} onPlay={startChatQuiz} />}
       <ChatImagePickerModal
         isOpen={pickerOpen}
         active={active}

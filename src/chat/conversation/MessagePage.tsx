@@ -12,6 +12,7 @@ import { useHostLifecycle } from '../../app/routing/hostLifecycle';
 import { textOf } from '../../app/serverText';
 import { useAppContext } from '../../app/state/AppContext';
 import { useSingleFlight } from '../../app/useSingleFlight';
+import { useOpenedOnce } from '../../app/useOpenedOnce';
 import { randomId } from '../../platform/device';
 import type { ChatMessage, QuizOption } from '../messages';
 import { GameRunningModal } from '../games/GameRunningModal';
@@ -55,6 +56,7 @@ export function MessagePage({ id }: ScreenArgs) {
   const [isWait, setIsWait] = useState(true);
   const [playingMessageId, setPlayingMessageId] = useState<string | null>(null);
   const [quizNoticeOpen, setQuizNoticeOpen] = useState(false);
+  const quizNoticeUsed = useOpenedOnce(quizNoticeOpen);
   const messagesRef = useRef(messages);
   messagesRef.current = messages;
   const idRef = useRef(id);
@@ -200,7 +202,7 @@ export function MessagePage({ id }: ScreenArgs) {
     resumeMedia(messagesRef.current);
   }, [isRead, isStranded, leave, readAgain, resumeMedia]);
 
-  useHostLifecycle(enter, leave);
+  useHostLifecycle(enter, leave, { beforeSlide: true });
 
   // Another character in the same screen: nothing of the last one carries over.
   useEffect(() => {
@@ -292,13 +294,15 @@ export function MessagePage({ id }: ScreenArgs) {
           onQuizNotice={openQuizNotice}
         />
       </IonFooter>
-      <GameRunningModal
-        isOpen={quizNoticeOpen}
-        onClose={() => setQuizNoticeOpen(false)}
-        title={`${t('quiz_currently_playing')} Quiz`}
-        description={t('quiz_reply_abcd')}
-        icon="🧩"
-      />
+      {quizNoticeUsed && (
+        <GameRunningModal
+          isOpen={quizNoticeOpen}
+          onClose={() => setQuizNoticeOpen(false)}
+          title={`${t('quiz_currently_playing')} Quiz`}
+          description={t('quiz_reply_abcd')}
+          icon="🧩"
+        />
+      )}
     </IonPage>
   );
 }

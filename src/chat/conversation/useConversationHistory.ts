@@ -1,8 +1,9 @@
-import { useCallback, useLayoutEffect, useRef, useState, type Dispatch, type MutableRefObject, type SetStateAction } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type Dispatch, type MutableRefObject, type SetStateAction } from 'react';
 import { handleAnswer } from '../../app/api/answers';
 import type { CharacterProfile } from '../../app/characterProfile';
 import { readMessagePage, type ChatMessage } from '../messages';
 import { chatRequests, historyAnswers } from './conversationApi';
+import { firstHistoryPage, holdHistory } from './historyAhead';
 import type { ConversationScroll } from './useConversationScroll';
 
 const recordOf = (data: unknown): CharacterProfile | null =>
@@ -36,6 +37,14 @@ export function useConversationHistory(opts: {
   const olderInFlightRef = useRef(false);
   const restoreRef = useRef<{ height: number; top: number } | null>(null);
   const lastLoadedRef = useRef('');
+  const releaseRef = useRef<() => void>(() => {});
+  /** The character whose history is on show ('' for none), which a tap on its conversation need not ask for again. */
+  const setLastLoaded = useCallback((id: string) => {
+    releaseRef.current();
+    lastLoadedRef.current = id;
+    releaseRef.current = id ? holdHistory(id) : () => {};
+  }, []);
+  useEffect(() => () => releaseRef.current(), []);
 
   const load = useCallback(
     async (page: number) => {
@@ -43,7 +52,7 @@ export function useConversationHistory(opts: {
       if (page > 1) olderInFlightRef.current = true;
       let restored = false;
       try {
-        const result = await chatRequests.history(forId, page, languageRef.current);
+        const result = page === 1 ? await firstHistoryPage(forId, languageRef.current) : await chatRequests.history(forId, page, languageRef.current);
         if (!mountedRef.current || idRef.current !== forId) return;
         const outcome = await handleAnswer(result, historyAnswers, {
           success: (body) => {
@@ -82,7 +91,7 @@ export function useConversationHistory(opts: {
         });
         if (outcome !== 'success' && page === 1) {
           // The screen shows what it has, and the next entry asks again.
-          lastLoadedRef.current = '';
+          setLastLoaded('');
           setIsWait(false);
           setListHidden(false);
         }
@@ -94,7 +103,7 @@ export function useConversationHistory(opts: {
         }
       }
     },
-    [forceScrollRef, idRef, languageRef, later, mountedRef, onPage, onRecord, scrollRef, scrollToBottom, setIsWait, setMessages, settledRef],
+    [forceScrollRef, idRef, languageRef, later, mountedRef, onPage, onRecord, scrollRef, scrollToBottom, setIsWait, setLastLoaded, setMessages, settledRef],
   );
 
   useLayoutEffect(() => {
@@ -129,19 +138,19 @@ export function useConversationHistory(opts: {
 
   /** The current character's history, read anew from its first page. */
   const readAgain = useCallback(() => {
-    lastLoadedRef.current = idRef.current;
+    setLastLoaded(idRef.current);
     resetPaging();
     setListHidden(true);
     void load(1);
-  }, [idRef, load, resetPaging]);
+  }, [idRef, load, resetPaging, setLastLoaded]);
 
   /** Another character's history, after the screen forgot the last one's. */
   const readFor = useCallback(
     (id: string) => {
-      lastLoadedRef.current = id;
+      setLastLoaded(id);
       void load(1);
     },
-    [load],
+    [load, setLastLoaded],
   );
 
   /** Whether the history on show is the current character's. */

@@ -10,7 +10,7 @@ import {
   IonSpinner,
   useIonViewDidEnter,
 } from '@ionic/react';
-import { apiGet, apiPost } from '../../app/api/request';
+import { apiPost } from '../../app/api/request';
 import { BARE, handleAnswer, silentAnswers, type AnswerRules } from '../../app/api/answers';
 import { path } from '../../app/api/path';
 import { AppHeader } from '../../app/shell/AppHeader';
@@ -19,6 +19,7 @@ import { MainTabBar, TAB_BARS } from '../../app/shell/MainTabBar';
 import { useAppContext } from '../../app/state/AppContext';
 import type { ScreenArgs } from '../../app/routing/screenProps';
 import { usePaneRest } from '../usePaneRest';
+import { useDrawnInSteps } from '../../app/list/useDrawnInSteps';
 import { ChatListItem } from './ChatListItem';
 import { ChatSuggestions } from './ChatSuggestions';
 import { StoryAvatar, type Suggestion } from './StoryAvatar';
@@ -35,12 +36,16 @@ import {
   type ChatListState,
   type ChatSummary,
 } from './chatListPaging';
+import { chatListRequests, entryPage, entryTags, firstStory, keepChatRows } from './chatListRequests';
 import './chatList.css';
 
 // A refused page says so without a message; anything else changes nothing.
 const chatListAnswers: AnswerRules = { signOutOn: [401, 403], alerts: { 404: BARE, [-1]: BARE, 400: BARE } };
 
 const TAG_PAGE = 6;
+/** Rows that fill the screen under the story row; each kit row is costly to build. */
+const ROWS_AT_ONCE = 9;
+const ROWS_PER_STEP = 4;
 
 interface TagPane {
   items: TagCharacter[];
@@ -79,8 +84,8 @@ export function ChatListPage({ setShowModalPost }: ScreenArgs) {
   };
 
   const getDataChat = useCallback(
-    async (page: number, limit: number, reset = false) => {
-      const result = await apiPost(path('/v1/users/chat2', { page, limit }), { projects: '2' });
+    async (page: number, limit: number, reset = false, onEntry = false) => {
+      const result = await (onEntry ? entryPage(page, limit) : chatListRequests.page(page, limit));
       await handleAnswer(result, chatListAnswers, {
         success: (body) => {
           const got: ChatSummary[] = recordsOf(body.data);
@@ -93,7 +98,7 @@ export function ChatListPage({ setShowModalPost }: ScreenArgs) {
   );
 
   const loadTags = useCallback(async () => {
-    const result = await apiGet(path('/v1/tag', { page: 1, limit: 10 }));
+    const result = await entryTags();
     await handleAnswer(result, silentAnswers, {
       success: (body) => {
         const raw: unknown[] = Array.isArray(body.data) ? body.data : [];
@@ -124,21 +129,26 @@ export function ChatListPage({ setShowModalPost }: ScreenArgs) {
 
   // The story row is read once, when the screen is first built.
   useEffect(() => {
-    void apiGet(path('/v1/users/propose', { page: 1, limit: 20, projects: 2 })).then((result) =>
+    void firstStory().then((result) =>
       handleAnswer(result, silentAnswers, {
         success: (body) => setStory(recordsOf(body.data)),
       }),
     );
   }, []);
 
+  useEffect(() => keepChatRows(() => listRef.current.rows.length), []);
+
   useIonViewDidEnter(() => {
     setList((s) => ({ ...s, moreEnabled: true }));
     const req = reloadRequest(listRef.current.rows.length);
-    void getDataChat(req.page, req.limit, req.reset);
+    void getDataChat(req.page, req.limit, req.reset, true);
     void loadTags();
   });
 
+  // After every change of the rows; the empty list the screen starts with is no change.
+  const firstRows = useRef(list.rows);
   useEffect(() => {
+    if (list.rows === firstRows.current) return;
     setUnreadCount(unreadRows(list.rows));
   }, [list.rows, setUnreadCount]);
 
@@ -158,6 +168,9 @@ export function ChatListPage({ setShowModalPost }: ScreenArgs) {
       return { ...s, rows, noData: s.rows.length === 1 ? true : s.noData };
     });
   };
+
+  // The rows on show first, the rest while the browser is idle; the list pages on only once all are drawn.
+  const drawnRows = useDrawnInSteps(list.rows.length, ROWS_AT_ONCE, ROWS_PER_STEP);
 
   const paneKeys = ['chats', ...tags.map((t) => t.key)];
 
@@ -214,7 +227,7 @@ export function ChatListPage({ setShowModalPost }: ScreenArgs) {
                   </div>
                 )}
                 <div className="chat-rows" data-testid="chat-rows">
-                  {list.rows.map((row, i) => (
+                  {list.rows.slice(0, drawnRows).map((row, i) => (
                     <ChatListItem key={String(row.active ?? row.id ?? i)} data={row} onUpdateData={onDelete} />
                   ))}
                 </div>
@@ -222,7 +235,7 @@ export function ChatListPage({ setShowModalPost }: ScreenArgs) {
             )}
             <IonInfiniteScroll
               key={list.moreEnabled ? 'more' : 'end'}
-              disabled={!list.moreEnabled || firstLoad || segment !== 'chats'}
+              disabled={!list.moreEnabled || firstLoad || drawnRows < list.rows.length || segment !== 'chats'}
               onIonInfinite={(e) => {
                 const el = e.target;
                 const req = nextPageRequest(listRef.current.rows.length, listRef.current.lastPage);

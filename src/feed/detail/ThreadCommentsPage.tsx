@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type MouseEvent } from 'react';
+import { memo, useCallback, useDeferredValue, useEffect, useRef, useState, type MouseEvent } from 'react';
 import {
   IonContent,
   IonFooter,
@@ -63,6 +63,22 @@ const log = (element: string) => logEvent(CARD_SCREEN, element, CARD_SCREEN);
 /** A count from an answer; a missing or unreadable one keeps what is shown. */
 const countOr = (value: unknown, shown: unknown) =>
   value !== null && value !== undefined && value !== '' && Number.isFinite(Number(value)) ? Number(value) : Number(shown) || 0;
+
+interface CommentListProps {
+  items: readonly CommentRecord[];
+  placeholder: boolean;
+  onUpdateData: (event: CommentEvent) => void;
+  setRely: (comment: CommentRecord) => void;
+}
+
+/** The comments under the post, or their placeholder until the first page is in. */
+const CommentList = memo(function CommentList({ items, placeholder, onUpdateData, setRely }: CommentListProps) {
+  return (
+    <section className="post-detail__comments" data-testid="comment-list">
+      {placeholder ? <CommentListSkeleton /> : items.map((c) => <CommentItem key={c.active} dataComment={c} onUpdateData={onUpdateData} setRely={setRely} />)}
+    </section>
+  );
+});
 
 /** One post in full with its comments and the comment composer. */
 export function ThreadCommentsPage({ id }: ScreenArgs) {
@@ -277,6 +293,11 @@ export function ThreadCommentsPage({ id }: ScreenArgs) {
     return <div className="post-detail__empty-slide" />;
   };
 
+  // A page of comments is drawn in the background, a slice at a time: it
+  // lands while the page slides in, and the slide must not wait for it.
+  const shownComments = useDeferredValue(comments.items);
+  const shownPlaceholder = useDeferredValue(comments.showPlaceholder);
+
   const textCopy = copy.bind('text');
   const translationCopy = copy.bind('translation');
 
@@ -332,13 +353,7 @@ export function ThreadCommentsPage({ id }: ScreenArgs) {
           </article>
         )}
 
-        <section className="post-detail__comments" data-testid="comment-list">
-          {comments.showPlaceholder ? (
-            <CommentListSkeleton />
-          ) : (
-            comments.items.map((c) => <CommentItem key={c.active} dataComment={c} onUpdateData={onUpdateData} setRely={setRely} />)
-          )}
-        </section>
+        <CommentList items={shownComments} placeholder={shownPlaceholder} onUpdateData={onUpdateData} setRely={setRely} />
         <IonInfiniteScroll
           key={comments.hasMore ? 'more' : 'end'}
           disabled={!comments.hasMore}

@@ -1,5 +1,5 @@
 import { memo, useRef, useState, type MouseEvent } from 'react';
-import { useAppContext } from '../../app/state/AppContext';
+import { useAccountState } from '../../app/state/AppContext';
 import { useI18n } from '../../app/i18n';
 import { segments } from '../../app/api/path';
 import { navigate } from '../../app/routing/navigation';
@@ -24,7 +24,7 @@ export interface ThreadCardProps {
 /** One post in a list, with every action a reader can take on it. */
 // A feed re-renders on every page; a card whose post did not change is skipped.
 export const ThreadCard = memo(function ThreadCard({ data: post, set, onUpdateData }: ThreadCardProps) {
-  const { account, language } = useAppContext();
+  const { account, language } = useAccountState();
   const { t } = useI18n();
   const me = account[0];
   const hasCharacter = !!me?.character;

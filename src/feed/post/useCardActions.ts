@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { useAppContext } from '../../app/state/AppContext';
+import { useAccountState } from '../../app/state/AppContext';
 import { useAccount } from '../../app/state/useAccount';
 import { balanceFromAnswer } from '../../app/state/balance';
 import { t } from '../../app/i18n';
@@ -24,7 +24,7 @@ import {
  * nothing; each success is handed to the list as a card event.
  */
 export function useCardActions(post: ThreadPost, authorActive: string, onUpdateData?: (event: CardEvent) => void | Promise<void>) {
-  const { account, language, holdCallApi } = useAppContext();
+  const { account, language, holdCallApi } = useAccountState();
   const { updateBalance } = useAccount();
   const me = account[0];
 
