@@ -334,8 +334,10 @@ test('a song playing in the profile panel stops when the user leaves for another
   await profile.locator('.main-tab-bar button[data-tab="news"]').click();
   await expect(page).toHaveURL(/\/tabs\/news/);
   await expect.poll(paused).toBe(true);
-  // Back on the page the song shows as stopped and plays again on a tap.
-  await page.locator('.main-tab-bar button[data-tab="profile"]:visible').click();
+  // Back on the page the song shows as stopped and plays again on a tap: on
+  // the news page's tab bar, once the leaving page's is no longer drawn.
+  await still(page);
+  await page.locator('.news-page .main-tab-bar button[data-tab="profile"]').click();
   await expect(song.locator('.gallery-song__play')).toHaveAttribute('aria-pressed', 'false');
   await song.locator('.gallery-song__play').click();
   await expect.poll(paused).toBe(false);

@@ -222,7 +222,11 @@ test('the earnings report loads with the profile page whichever segment shows, a
   // Leaving the page and coming back loads page 1 afresh.
   await profile.locator('.main-tab-bar button[data-tab="news"]').click();
   await expect(page).toHaveURL(/\/tabs\/news/);
-  await page.locator('.main-tab-bar button[data-tab="profile"]:visible').click();
+  // While the pages change places both tab bars are drawn, and the leaving
+  // one's button would be the one taken; the tap goes to the news page's once
+  // it alone is on show.
+  await still(page);
+  await page.locator('.news-page .main-tab-bar button[data-tab="profile"]').click();
   await expect(page).toHaveURL(/\/tabs\/profile\/post/);
   await expect.poll(reports).toEqual(['?page=1&limit=20', '?page=2&limit=20', '?page=1&limit=20']);
 });
