@@ -18,6 +18,7 @@ import { MediaSlider } from '../../app/slider/MediaSlider';
 import { LockedPicture } from '../../app/slider/LockedPicture';
 import { lazyComponent } from '../../app/lazy';
 import { MusicPlayerCard } from '../../app/media/MusicPlayerCard';
+import { InlineIcon } from '../../app/shell/InlineIcon';
 import {
   authorOf,
   canTranslate,
@@ -40,6 +41,7 @@ import {
   translateAnswers,
   unlockAnswers,
 } from './postActions';
+import { cardIcons } from './cardIcons';
 import './ThreadCard.css';
 
 const CardPopover = lazyComponent(() => import('./CardPopover').then((m) => m.CardPopover));
@@ -307,12 +309,12 @@ export const ThreadCard = memo(function ThreadCard({ data: post, set, onUpdateDa
           {avatar ? <img src={avatar} alt="" loading="lazy" /> : <span className="thread-card__avatar-blank" />}
           {otherAccount && post.follow === 'no' && (
             <button type="button" className="thread-card__badge" onClick={follow} aria-label={t('Follow')} data-testid="follow-badge">
-              <img src="/assets/icon/add.svg" alt="" />
+              <InlineIcon icon={cardIcons.add} />
             </button>
           )}
           {otherAccount && post.follow === 'follow' && (
             <span className="thread-card__badge">
-              <img src="/assets/icon/tick.svg" alt="" />
+              <InlineIcon icon={cardIcons.tick} />
             </span>
           )}
         </div>
@@ -329,7 +331,7 @@ export const ThreadCard = memo(function ThreadCard({ data: post, set, onUpdateDa
           onClick={(e) => setMenu({ event: e.nativeEvent, open: true })}
           aria-label={t('label_more_options')}
         >
-          <img src="/assets/icon/more.svg" alt="" />
+          <InlineIcon icon={cardIcons.more} />
         </button>
         {menu && (
           <CardPopover
@@ -407,26 +409,26 @@ export const ThreadCard = memo(function ThreadCard({ data: post, set, onUpdateDa
 
       <footer className="thread-card__actions">
         <button type="button" className="thread-card__action" onClick={like} data-testid="like" aria-pressed={post.user_like === 'like'}>
-          <img src={post.user_like === 'like' ? '/assets/icon/heart-select.svg' : '/assets/icon/heart.svg'} alt="" />
+          <InlineIcon icon={post.user_like === 'like' ? cardIcons.heartSelect : cardIcons.heart} />
           <span data-testid="like-count">{formatCount(Number(post.like ?? 0))}</span>
         </button>
         <button type="button" className="thread-card__action" onClick={openDetail}>
-          <img src="/assets/icon/comment.svg" alt="" />
+          <InlineIcon icon={cardIcons.comment} />
           <span>{formatCount(Number(post.comment ?? 0))}</span>
         </button>
         <button type="button" className="thread-card__action" onClick={share} data-testid="share">
-          <img src="/assets/icon/share.svg" alt="" />
+          <InlineIcon icon={cardIcons.share} />
           <span>{formatCount(Number(post.share ?? 0))}</span>
         </button>
         {hasCharacter ? (
           <a className="thread-card__chat" href={chatHref} onClick={onChat}>
             {t('chat')}
-            <img src="/assets/icon/chat-newfeed.svg" alt="" /> {formatCount(Number(post.chat ?? 0))}
+            <InlineIcon icon={cardIcons.chat} /> {formatCount(Number(post.chat ?? 0))}
           </a>
         ) : (
           <button type="button" className="thread-card__chat" onClick={onChat}>
             {t('chat')}
-            <img src="/assets/icon/chat-newfeed.svg" alt="" /> {formatCount(Number(post.chat ?? 0))}
+            <InlineIcon icon={cardIcons.chat} /> {formatCount(Number(post.chat ?? 0))}
           </button>
         )}
       </footer>
