@@ -7,6 +7,7 @@ import { earlyRequestScript } from './src/app/api/earlyFeedRequest.ts';
 import { readBuildSettings, shippingProblems, type BuildSettings } from './src/app/buildSettings.ts';
 import { withContentPolicy } from './scripts/contentPolicy.mjs';
 import { compileHint } from './buildPlugins/compileHint.ts';
+import { inlineIcons } from './buildPlugins/inlineIcons.ts';
 
 // Ionic's per-component modules only register custom elements when imported
 // by a component that is used, so the bundler may drop the unused ones.
@@ -88,7 +89,7 @@ function buildSettings(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), earlyFeedRequest(), lateKitElements(), buildSettings(), compileHint()],
+  plugins: [react(), inlineIcons(), earlyFeedRequest(), lateKitElements(), buildSettings(), compileHint()],
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
   build: {

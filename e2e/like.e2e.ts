@@ -23,7 +23,7 @@ test('a like in the New feed sends the post id, shows the new count and reaches 
   await card.getByTestId('like').click();
   await expect(card.getByTestId('like-count')).toHaveText('40');
   await expect(card.getByTestId('like')).toHaveAttribute('aria-pressed', 'true');
-  await expect(card.getByTestId('like').locator('img')).toHaveAttribute('src', '/assets/icon/heart-select.svg');
+  await expect(card.getByTestId('like').locator('[data-icon]')).toHaveAttribute('data-icon', 'heart-select');
 
   const likes = (await devApi.requests()).filter((r) => r.path === '/v1/users/social-like');
   expect(likes).toHaveLength(1);

@@ -1,7 +1,9 @@
 import { useEffect, useState, type CSSProperties } from 'react';
 import { logEvent } from '../../app/analytics';
 import { platformName } from '../../platform/device';
+import { InlineIcon } from '../../app/shell/InlineIcon';
 import { parseSpinTime, spinAvailability } from './spinRules';
+import giftIcon from 'inline-icon:gift';
 import './LuckySpinnerButton.css';
 
 export interface LuckySpinnerButtonProps {
@@ -61,7 +63,7 @@ export function LuckySpinnerButton({ onClick, lastSpinTime, style }: LuckySpinne
           onClick={open}
           aria-label="Lucky Spinner"
         >
-          <img className="lucky-spinner__gift" src="/assets/icon/gift.svg" alt="" draggable={false} />
+          <InlineIcon className="lucky-spinner__gift" icon={giftIcon} />
           {state.available && (
             <>
               <span className="lucky-spinner__sparkle s1" />

@@ -7,6 +7,11 @@ import { bellBadge, creditText, hasCharacter } from './headerRules';
 import { lazyComponent } from '../lazy';
 import './AppHeader.css';
 import { Icon } from './Icon';
+import { InlineIcon } from './InlineIcon';
+import bellArt from 'inline-icon:notification';
+import rankArt from 'inline-icon:icaward';
+import searchArt from 'inline-icon:search';
+import settingArt from 'inline-icon:setting';
 
 const HeaderSearchField = lazyComponent(() => import('./HeaderSearchField').then((m) => m.HeaderSearchField));
 
@@ -97,7 +102,7 @@ export function AppHeader(props: AppHeaderProps) {
               aria-label={badge !== null ? `${t('thong-bao')} ${badge}` : t('thong-bao')}
               onClick={() => open('BUTTON_NOTIFICATION_VIEW_WALLET', '/tabs/notifications', true)}
             >
-              <img src="/assets/icon/notification.svg" alt="" />
+              <InlineIcon icon={bellArt} />
               {badge !== null && (
                 <span className="count-badge app-header__badge" data-testid="bell-badge">
                   {badge}
@@ -107,12 +112,12 @@ export function AppHeader(props: AppHeaderProps) {
           )}
           {rank && (
             <button type="button" className="app-header__round" aria-label={t('label_rankings')} onClick={() => open('BUTTON_RANK_VIEW_WALLET', '/tabs/ranks', true)}>
-              <img src="/assets/icon/icaward.svg" alt="" />
+              <InlineIcon icon={rankArt} />
             </button>
           )}
           {searchIcon && (
             <button type="button" className="app-header__round" aria-label={t('label_search')} onClick={() => open('BUTTON_SEARCH_VIEW_WALLET', '/tabs/search', true)}>
-              <img src="/assets/icon/search.svg" alt="" />
+              <InlineIcon icon={searchArt} />
             </button>
           )}
           {setting && (
@@ -120,7 +125,7 @@ export function AppHeader(props: AppHeaderProps) {
               aria-label="settings"
               onClick={() => open('ONCLICK_MENU_PROFILE_ACCOUNT', '/tabs/setting', false)}
             >
-              <img src="/assets/icon/setting.svg" alt="" />
+              <InlineIcon icon={settingArt} />
             </button>
           )}
         </IonButtons>

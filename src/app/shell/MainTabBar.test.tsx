@@ -97,11 +97,11 @@ describe('MainTabBar per screen', () => {
 
   it('the profile artwork is swapped: the plain tab uses "profile-select.svg"', () => {
     const { unmount } = withContext(<MainTabBar {...TAB_BARS.ChatListPage} setShowModalPost={() => {}} />, [WITH]);
-    expect(tab('profile').querySelector('img')!.getAttribute('src')).toBe('/assets/icon/profile-select.svg');
-    expect(tab('news').querySelector('img')!.getAttribute('src')).toBe('/assets/icon/news.svg');
+    expect(tab('profile').querySelector('[data-icon]')!.getAttribute('data-icon')).toBe('profile-select');
+    expect(tab('news').querySelector('[data-icon]')!.getAttribute('data-icon')).toBe('news');
     unmount();
     withContext(<MainTabBar {...TAB_BARS.ProfilePage} setShowModalPost={() => {}} />, [WITH]);
-    expect(tab('profile').querySelector('img')!.getAttribute('src')).toBe('/assets/icon/profile.svg');
+    expect(tab('profile').querySelector('[data-icon]')!.getAttribute('data-icon')).toBe('profile');
   });
 });
 

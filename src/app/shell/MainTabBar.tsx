@@ -4,6 +4,18 @@ import { useI18n } from '../i18n';
 import { logEvent } from '../analytics';
 import { currentPath, navigateOrLoad } from '../routing/navigation';
 import { chatBadge, hasCharacter } from './headerRules';
+import { InlineIcon, type IconData } from './InlineIcon';
+import chatIcon from 'inline-icon:chat';
+import chatSelectIcon from 'inline-icon:chat-select';
+import gameIcon from 'inline-icon:game';
+import gameSelectIcon from 'inline-icon:game-select';
+import homeIcon from 'inline-icon:home';
+import homeSelectIcon from 'inline-icon:home-select';
+import createIcon from 'inline-icon:create';
+import newsIcon from 'inline-icon:news';
+import newsSelectIcon from 'inline-icon:news_select';
+import profileIcon from 'inline-icon:profile';
+import profileSelectIcon from 'inline-icon:profile-select';
 import './MainTabBar.css';
 
 export type TabName = 'chat' | 'game' | 'newsfeed' | 'create' | 'news' | 'profile';
@@ -41,21 +53,21 @@ export const TAB_BARS = {
 
 interface TabDef {
   label: string;
-  icon: string;
-  selectedIcon: string;
+  icon: IconData;
+  selectedIcon: IconData;
   target: string | null;
   /** Logged element name. */
   element: string | null;
 }
 
 export const TAB_DEFS: Record<TabName, TabDef> = {
-  chat: { label: 'Chat', icon: '/assets/icon/chat.svg', selectedIcon: '/assets/icon/chat-select.svg', target: '/tabs/chat', element: 'ON_TAB_CHAT' },
-  game: { label: 'Game', icon: '/assets/icon/game.svg', selectedIcon: '/assets/icon/game-select.svg', target: '/tabs/game', element: null },
-  newsfeed: { label: 'Newsfeed', icon: '/assets/icon/home.svg', selectedIcon: '/assets/icon/home-select.svg', target: '/tabs/threads/new', element: 'ON_TAB_WALLET' },
-  create: { label: 'Create', icon: '/assets/icon/create.svg', selectedIcon: '/assets/icon/create.svg', target: null, element: 'ON_TAB_POST' },
-  news: { label: 'News', icon: '/assets/icon/news.svg', selectedIcon: '/assets/icon/news_select.svg', target: '/tabs/news', element: 'ON_TAB_News' },
+  chat: { label: 'Chat', icon: chatIcon, selectedIcon: chatSelectIcon, target: '/tabs/chat', element: 'ON_TAB_CHAT' },
+  game: { label: 'Game', icon: gameIcon, selectedIcon: gameSelectIcon, target: '/tabs/game', element: null },
+  newsfeed: { label: 'Newsfeed', icon: homeIcon, selectedIcon: homeSelectIcon, target: '/tabs/threads/new', element: 'ON_TAB_WALLET' },
+  create: { label: 'Create', icon: createIcon, selectedIcon: createIcon, target: null, element: 'ON_TAB_POST' },
+  news: { label: 'News', icon: newsIcon, selectedIcon: newsSelectIcon, target: '/tabs/news', element: 'ON_TAB_News' },
   // The profile artwork is named the other way round: "profile-select" is the plain form.
-  profile: { label: 'Profile', icon: '/assets/icon/profile-select.svg', selectedIcon: '/assets/icon/profile.svg', target: '/tabs/profile/post', element: 'ON_TAB_SETTING' },
+  profile: { label: 'Profile', icon: profileSelectIcon, selectedIcon: profileIcon, target: '/tabs/profile/post', element: 'ON_TAB_SETTING' },
 };
 
 const FOOTER = 'FOOTER_ENGAGEMENT';
@@ -106,7 +118,7 @@ export function MainTabBar({ tabs, selected, needsCharacter = [], logged = [], o
               {disabled && name === 'profile' ? (
                 <IonSpinner name="crescent" className="main-tab-bar__spinner" />
               ) : (
-                <img src={isSelected ? def.selectedIcon : def.icon} alt="" width={name === 'create' ? 30 : 24} height={name === 'create' ? 30 : 24} />
+                <InlineIcon icon={isSelected ? def.selectedIcon : def.icon} size={name === 'create' ? 30 : 24} />
               )}
               {badge !== null && (
                 <span className="count-badge main-tab-bar__badge" data-testid="chat-badge">

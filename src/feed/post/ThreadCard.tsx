@@ -7,6 +7,8 @@ import { formatCount, formatTimeAgo, resolveImageUrl } from '../../app/format';
 import { chatLink } from '../../app/chatLink';
 import { nextFrame } from '../../app/nextFrame';
 import { useLongPressCopy } from '../../app/useLongPressCopy';
+import { InlineIcon } from '../../app/shell/InlineIcon';
+import { cardIcons } from './cardIcons';
 import { authorOf, canTranslate, textOf, menuEntries, shownText, type CardEvent, type ThreadPost } from './threadPost';
 import { logCard as log } from './postActions';
 import { useCardActions } from './useCardActions';
@@ -89,12 +91,12 @@ export const ThreadCard = memo(function ThreadCard({ data: post, set, onUpdateDa
           {avatar ? <img src={avatar} alt="" loading="lazy" /> : <span className="thread-card__avatar-blank" />}
           {otherAccount && post.follow === 'no' && (
             <button type="button" className="thread-card__badge" onClick={act.follow} aria-label={t('Follow')} data-testid="follow-badge">
-              <img src="/assets/icon/add.svg" alt="" />
+              <InlineIcon icon={cardIcons.add} />
             </button>
           )}
           {otherAccount && post.follow === 'follow' && (
             <span className="thread-card__badge">
-              <img src="/assets/icon/tick.svg" alt="" />
+              <InlineIcon icon={cardIcons.tick} />
             </span>
           )}
         </div>
@@ -162,26 +164,26 @@ export const ThreadCard = memo(function ThreadCard({ data: post, set, onUpdateDa
 
       <footer className="thread-card__actions">
         <button type="button" className="thread-card__action" onClick={act.like} data-testid="like" aria-pressed={post.user_like === 'like'}>
-          <img src={post.user_like === 'like' ? '/assets/icon/heart-select.svg' : '/assets/icon/heart.svg'} alt="" />
+          <InlineIcon icon={post.user_like === 'like' ? cardIcons.heartSelect : cardIcons.heart} />
           <span data-testid="like-count">{formatCount(Number(post.like ?? 0))}</span>
         </button>
         <button type="button" className="thread-card__action" onClick={openDetail}>
-          <img src="/assets/icon/comment.svg" alt="" />
+          <InlineIcon icon={cardIcons.comment} />
           <span>{formatCount(Number(post.comment ?? 0))}</span>
         </button>
         <button type="button" className="thread-card__action" onClick={act.share} data-testid="share">
-          <img src="/assets/icon/share.svg" alt="" />
+          <InlineIcon icon={cardIcons.share} />
           <span>{formatCount(Number(post.share ?? 0))}</span>
         </button>
         {hasCharacter ? (
           <a className="thread-card__chat" href={chatHref} onClick={onChat}>
             {t('chat')}
-            <img src="/assets/icon/chat-newfeed.svg" alt="" /> {formatCount(Number(post.chat ?? 0))}
+            <InlineIcon icon={cardIcons.chat} /> {formatCount(Number(post.chat ?? 0))}
           </a>
         ) : (
           <button type="button" className="thread-card__chat" onClick={onChat}>
             {t('chat')}
-            <img src="/assets/icon/chat-newfeed.svg" alt="" /> {formatCount(Number(post.chat ?? 0))}
+            <InlineIcon icon={cardIcons.chat} /> {formatCount(Number(post.chat ?? 0))}
           </button>
         )}
       </footer>

@@ -4,6 +4,8 @@ import { segments } from '../../app/api/path';
 import { navigate } from '../../app/routing/navigation';
 import { nextFrame } from '../../app/nextFrame';
 import { lazyComponent } from '../../app/lazy';
+import { InlineIcon } from '../../app/shell/InlineIcon';
+import { cardIcons } from './cardIcons';
 import type { ThreadPost } from './threadPost';
 
 export const CardPopover = lazyComponent(() => import('./CardPopover').then((m) => m.CardPopover));
@@ -53,7 +55,7 @@ export function useCardMenu(
         onClick={(e) => setMenu({ event: e.nativeEvent, open: true })}
         aria-label={t('label_more_options')}
       >
-        <img src="/assets/icon/more.svg" alt="" />
+        <InlineIcon icon={cardIcons.more} />
       </button>
       {menu && (
         <CardPopover
