@@ -1,5 +1,6 @@
 /// <reference types="vitest/config" />
 import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { availableParallelism } from 'node:os';
 import react from '@vitejs/plugin-react';
 import MagicString from 'magic-string';
 import { DEFAULT_API_HOST } from './src/app/api/apiDefaults.ts';
@@ -106,5 +107,11 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'dev-api/**/*.test.ts', 'scripts/**/*.test.ts', 'buildPlugins/**/*.test.ts'],
     setupFiles: ['src/test/setup.ts'],
     restoreMocks: true,
+    // The per-test limit catches a test that hangs; it is no measure of speed,
+    // and a component test that mounts the kit's overlays takes seconds on a
+    // loaded machine. Half the cores, as the browser tests: a worker starved
+    // by its neighbours is what made such tests slow.
+    testTimeout: 20_000,
+    maxWorkers: Number(process.env.UNIT_WORKERS) || Math.max(2, Math.floor(availableParallelism() / 2)),
   },
 });

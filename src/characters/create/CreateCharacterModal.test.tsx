@@ -57,8 +57,8 @@ function Harness({ onClose }: { onClose: () => void }) {
 async function openForm() {
   const onClose = vi.fn();
   render(<Harness onClose={onClose} />);
-  await tick(50);
-  expect(screen.getByTestId('character-name')).toBeTruthy();
+  // The modal comes up asynchronously, later on a loaded machine.
+  await screen.findByTestId('character-name');
   return onClose;
 }
 
