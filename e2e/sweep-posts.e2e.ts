@@ -109,6 +109,14 @@ sweepScreens('posts', [
       await modal(page).getByTestId('song-title').fill('Sweep song', QUICK);
       await modal(page).getByTestId('create-song').click(QUICK);
     },
-    after: tidy,
+    // As with the pictures, a bent status answer may end the song's wait, with
+    // its alert, a poll or two later, after the modal has gone: the tidying
+    // waits for that end, or for the alert.
+    after: async (page) => {
+      const waiting = async () => (await modal(page).getByTestId('create-song').innerText({ timeout: 1_000 }).catch(() => '')).includes('Generating');
+      const ended = async () => !(await waiting()) || (await page.locator('ion-alert button').first().isVisible());
+      await expect.poll(ended, { timeout: 10_000 }).toBe(true).catch(() => {});
+      await tidy(page);
+    },
   },
 ]);
