@@ -1,10 +1,12 @@
 import { expect, test, type Locator, type Page, type Request } from './fixtures';
+import { framesStill } from './still';
 import { ACCOUNT_WITH_CHARACTER, devApi, storeAccount, type ScriptedAnswer } from './devApi';
 
 /**
  * The double-tap sweep: every action that costs Pexos, pays out or deletes is
- * tapped twice, 50 ms apart, while its first answer is held back 1.5 s, in
- * three cases:
+ * tapped twice, 50 ms apart, while its first request is held in the browser
+ * until both taps (and the confirming tap) are done and at least 1.5 s have
+ * passed, in three cases:
  *
  * - held:    the answer comes (late). One request, one charge at most, and
  *            once the answer is in, no busy sign is left on the screen.
@@ -93,7 +95,7 @@ export interface DoubleTapAction {
   again?: false | ((page: Page) => Promise<void>);
 }
 
-/** The first answer is held back this long, so the second tap comes while it is out. */
+/** The first request is held at least this long, so that a second request the app wrongly sends has its time to show. */
 export const HOLD_MS = 1_500;
 /** The gap between the two taps. */
 export const TAP_GAP_MS = 50;
@@ -114,22 +116,42 @@ async function storedKeys(page: Page, keys: readonly string[]): Promise<Record<s
 const callsOf = async (call: DoubleTapCall) =>
   (await devApi.requests()).filter((r) => r.path === call.path && r.method === call.method);
 
-/** Holds back the first answer of the call, then loses it after the server has done the work. */
-async function loseFirstAnswer(page: Page, call: DoubleTapCall): Promise<() => boolean> {
+interface HeldCall {
+  /** True once the first request of the call has reached the browser's hold. */
+  seen: () => boolean;
+  /** True once a lost answer was lost: the server had its go first. */
+  lost: () => boolean;
+  /** Lets the held request go on: to the server as it is, or, when `lose`, to the server and then lost on its way back. */
+  release: () => void;
+}
+
+/**
+ * Holds the first request of the call in the browser until released, however
+ * slow the machine: a server delay is a time, and a busy machine can spend it
+ * before the second tap lands. Later requests of the call pass at once (and
+ * are counted).
+ */
+async function holdFirstRequest(page: Page, call: DoubleTapCall, lose: boolean): Promise<HeldCall> {
+  let seen = false;
   let lost = false;
-  // Aborted in the browser, not by closing the socket: a browser sends a
-  // request again by itself when a kept-alive connection closes unanswered,
-  // which would count as a second tap.
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
   await page.route(
     (url) => url.pathname === `/api${call.path}`,
     async (route) => {
-      if (lost || route.request().method() !== call.method) return route.fallback();
+      if (seen || route.request().method() !== call.method) return route.fallback();
+      seen = true;
+      await released;
+      if (!lose) return route.continue().catch(() => undefined);
+      // Aborted in the browser, not by closing the socket: a browser sends a
+      // request again by itself when a kept-alive connection closes unanswered,
+      // which would count as a second tap.
+      await route.fetch({ timeout: 15_000 }).catch(() => undefined);
+      await route.abort('connectionreset').catch(() => undefined);
       lost = true;
-      await route.fetch().catch(() => undefined);
-      await route.abort('connectionreset');
     },
   );
-  return () => lost;
+  return { seen: () => seen, lost: () => lost, release };
 }
 
 /** Resolves once the first request of the call has its answer in the page, or has lost it. */
@@ -149,7 +171,7 @@ function firstAnswer(page: Page, call: DoubleTapCall): Promise<void> {
 /** Taps the control twice, 50 ms apart, as a quick finger does. */
 async function doubleTap(control: Locator): Promise<void> {
   // The first tap waits until the control is on show, still, enabled and not covered.
-  await control.click();
+  await control.click({ timeout: 15_000 });
   // The gap itself is what is under test, so this one wait is a time.
   await new Promise((r) => setTimeout(r, TAP_GAP_MS));
   // The second lands where the control is now, on whatever covers it, as a
@@ -161,7 +183,7 @@ async function doubleTap(control: Locator): Promise<void> {
 async function closeAlerts(page: Page): Promise<void> {
   const alerts = page.locator('ion-alert:not(.overlay-hidden)');
   for (let n = await alerts.count(); n > 0; n = await alerts.count()) {
-    await alerts.last().locator('button').last().click();
+    await alerts.last().locator('button').last().click({ timeout: 10_000 });
     await expect(alerts, 'the alert closes').toHaveCount(n - 1);
   }
 }
@@ -186,29 +208,30 @@ export async function doubleTapCase(page: Page, action: DoubleTapAction, outcome
   for (const key of keep) expect(keptBefore[storedKey(key)], `${key} is stored before the taps`).not.toBeNull();
 
   const { path, method } = action.call;
-  const held = { path, method, delayMs: HOLD_MS };
-  if (outcome === 'held') await devApi.script({ ...held, passThrough: true });
-  if (outcome === 'refused') await devApi.script({ ...held, ...action.refusal });
-  let answerLost = () => true;
-  if (outcome === 'dropped') {
-    await devApi.script({ ...held, passThrough: true });
-    answerLost = await loseFirstAnswer(page, action.call);
-  }
+  if (outcome === 'refused') await devApi.script({ path, method, ...action.refusal });
+  const held = await holdFirstRequest(page, action.call, outcome === 'dropped');
   const before = await storedBalance(page);
   await devApi.clearRequests();
 
-  const answered = firstAnswer(page, action.call);
+  let answered = false;
+  void firstAnswer(page, action.call).then(() => (answered = true));
   await doubleTap(control);
   if (action.confirm) await action.confirm(page);
 
-  await expect.poll(async () => (await callsOf(action.call)).length, { message: `the taps send ${method} ${path}` }).toBeGreaterThan(0);
-  await expect.poll(answerLost, { message: 'the answer is lost on the way' }).toBe(true);
+  await expect.poll(held.seen, { message: `the taps send ${method} ${path}` }).toBe(true);
+  const heldSince = Date.now();
+  // The second tap has landed; a second request it wrongly starts goes out
+  // within a few frames, and the floor leaves it time to show on a slow app.
+  await expect.poll(() => framesStill(page), { message: 'the screen stops moving after the taps', timeout: 10_000 }).toBe(true);
+  await new Promise((r) => setTimeout(r, Math.max(0, HOLD_MS - (Date.now() - heldSince))));
+  held.release();
+  if (outcome === 'dropped') await expect.poll(held.lost, { message: 'the answer is lost on the way', timeout: 20_000 }).toBe(true);
   // Judged only once the answer (or its loss) has reached the page: an action
   // with no busy sign of its own would pass every look before it.
-  await expect(answered, 'the first answer reaches the page').resolves.toBeUndefined();
+  await expect.poll(() => answered, { message: 'the first answer reaches the page', timeout: 20_000 }).toBe(true);
   // The handling of the answer must have ended every busy sign.
   await expect
-    .poll(() => action.busy(page).filter({ visible: true }).count(), { message: 'no busy sign outlives the answer', timeout: HOLD_MS + 10_000 })
+    .poll(() => action.busy(page).filter({ visible: true }).count(), { message: 'no busy sign outlives the answer', timeout: 10_000 })
     .toBe(0);
   if (action.after) await action.after(page, outcome);
 
@@ -225,7 +248,7 @@ export async function doubleTapCase(page: Page, action: DoubleTapAction, outcome
   if (outcome !== 'held' && action.again !== false) {
     await closeAlerts(page);
     if (action.again) await action.again(page);
-    await action.control(page).click();
+    await action.control(page).click({ timeout: 15_000 });
     if (action.confirm) await action.confirm(page);
     await expect.poll(async () => (await callsOf(action.call)).length, { message: 'a tap after the failure tries again' }).toBe(2);
   }
