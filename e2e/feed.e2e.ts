@@ -78,14 +78,19 @@ test('paging to the end stops asking for more posts', async ({ page }) => {
   await devApi.script({ path: '/v1/users/list-threads', body: { status: 'success', data: [post(1), post(2), post(3), post(4), post(5)] } });
   const content = page.locator('#feed-new ion-content');
   const toBottom = () => content.evaluate((el: any) => el.scrollToBottom(0));
-  await toBottom();
+  const pagesAsked = async () =>
+    (await devApi.requests()).filter((r) => r.path === '/v1/users/list-threads' && r.query.includes('tab=New')).map((r) => new URLSearchParams(r.query).get('page'));
+  // As a reader does, scrolled on until page 2 is asked: the list may still be
+  // drawing its first page in steps, or the paging control not yet be up.
+  await expect
+    .poll(async () => (await toBottom(), (await pagesAsked()).length), { message: 'the end of the list asks for page 2', timeout: 15_000 })
+    .toBeGreaterThan(0);
   await expect(page.locator('#feed-new [data-post-card][data-active="x5"]')).toBeAttached({ timeout: 10_000 });
   for (let i = 0; i < 3; i++) {
     await toBottom();
     await settled(page);
   }
-  const loads = (await devApi.requests()).filter((r) => r.path === '/v1/users/list-threads' && r.query.includes('tab=New'));
-  expect(loads.map((r) => new URLSearchParams(r.query).get('page'))).toEqual(['2']);
+  expect(await pagesAsked()).toEqual(['2']);
   await expect(page.locator('#feed-new ion-infinite-scroll')).toHaveJSProperty('disabled', true);
 });
 
