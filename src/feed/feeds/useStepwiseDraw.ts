@@ -1,5 +1,4 @@
-import { useEffect, useState } from 'react';
-import { whenIdle } from '../../app/whenIdle';
+import { useDrawnInSteps } from '../../app/list/useDrawnInSteps';
 
 /**
  * Cards drawn at once when a list first fills (more than a screenful); the
@@ -9,12 +8,4 @@ import { whenIdle } from '../../app/whenIdle';
 export const CARDS_PER_DRAW = 4;
 
 /** How many of a list's `length` items to draw now. */
-export function useStepwiseDraw(length: number): number {
-  const [limit, setLimit] = useState(CARDS_PER_DRAW);
-  // A list that shrank (a refresh, a deletion) shows what it has at once, and its later growth comes in steps again.
-  const floor = Math.max(length, CARDS_PER_DRAW);
-  if (limit > floor) setLimit(floor);
-  const waiting = limit < length;
-  useEffect(() => (waiting ? whenIdle(() => setLimit((n) => n + CARDS_PER_DRAW)) : undefined), [waiting, limit]);
-  return Math.min(limit, length);
-}
+export const useStepwiseDraw = (length: number): number => useDrawnInSteps(length, CARDS_PER_DRAW, CARDS_PER_DRAW);
