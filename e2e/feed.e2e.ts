@@ -167,7 +167,7 @@ test('without a character the New feed shows, and neither the Following feed nor
   await settled(page);
   const feeds = (await devApi.requests()).filter((r) => r.path === '/v1/users/list-threads').map((r) => new URLSearchParams(r.query).get('tab'));
   expect(feeds).toEqual(['New']);
-  await expect(page.locator('ion-segment-button[content-id="feed-follow"]')).toHaveJSProperty('disabled', true);
+  await expect(page.locator('.feed-segment ion-segment-button', { hasText: 'Following' })).toHaveJSProperty('disabled', true);
   await expect(page.locator('.lucky-spinner')).toHaveCount(0);
   expect(errors).toEqual([]);
 });

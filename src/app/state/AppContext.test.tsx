@@ -150,6 +150,21 @@ describe('balance poll', () => {
     expect(calls('/v1/users/get_pexo_banlace')).toBe(3);
   });
 
+  it('an answer that changes nothing leaves the account list as it is; one that changes the balance replaces it', async () => {
+    await start(JSON.stringify([WITH_CHARACTER]));
+    await advance(5200);
+    const first = ctx.account;
+    expect(first[0].pexo).toBe(77);
+    act(() => foreground(true));
+    await advance(5010);
+    expect(calls('/v1/users/get_pexo_banlace')).toBe(2);
+    expect(ctx.account).toBe(first);
+    answers['/v1/users/get_pexo_banlace'] = async () => envelope({ status: 'success', data: 70, character: { id: 100, name: 'A', images_mobile: 'x.png', username: 'a', active: 'ch001' } });
+    await advance(5010);
+    expect(ctx.account).not.toBe(first);
+    expect(ctx.account[0].pexo).toBe(70);
+  });
+
   it('stays paused until the last of several holders anywhere in the app has given the hold back', async () => {
     await start(JSON.stringify([WITH_CHARACTER]));
     await advance(2100);

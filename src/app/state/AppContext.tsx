@@ -57,6 +57,11 @@ export interface AppContextValue {
 
 export const AppContext = createContext<AppContextValue | null>(null);
 
+function sameRecord(a: AccountRecord, b: AccountRecord): boolean {
+  const keys = Object.keys(a);
+  return keys.length === Object.keys(b).length && keys.every((k) => Object.is(a[k], b[k]));
+}
+
 // The account list as last set, for code outside the screens (a request sent
 // with the tap that opens a screen) that needs the signed-in character.
 let latestAccount: AccountRecord[] = [];
@@ -151,7 +156,10 @@ export function AppContextProvider({ children }: { children: ReactNode }) {
       // bring back a record without a token.
       if (accountRef.current.length === 0) return;
       const [first, ...rest] = accountRef.current;
-      setAccount([change(first), ...rest]);
+      const next = change(first);
+      // An answer that changes nothing (the balance poll, mostly) leaves the
+      // list as it is, so that nothing that reads the account draws again.
+      if (!sameRecord(first, next)) setAccount([next, ...rest]);
       await storageSetValue('account', JSON.stringify(accountRef.current));
     },
     [setAccount],

@@ -103,7 +103,8 @@ export function ThreadPage({ setShowModalPost }: PostOpenerProps) {
           <IonSegmentButton value="new" contentId={bound ? 'feed-new' : undefined}>
             <IonLabel>{t('Universe')}</IonLabel>
           </IonSegmentButton>
-          <IonSegmentButton value="follow" contentId={bound ? 'feed-follow' : undefined} disabled={!hasCharacter}>
+          {/* The kit enables a button tied to its view as it loads: without a character it stays untied, and disabled. */}
+          <IonSegmentButton value="follow" contentId={bound && hasCharacter ? 'feed-follow' : undefined} disabled={!hasCharacter}>
             <IonLabel>{t('Following')}</IonLabel>
           </IonSegmentButton>
         </IonSegment>
