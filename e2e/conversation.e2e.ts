@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixtures';
-import { settled } from './still';
+import { settled, still } from './still';
 import { API, devApi, storeAccount, watchConsole } from './devApi';
 
 // The conversation with a character: history, texts and their replies, the
@@ -264,6 +264,10 @@ test.describe('refusals', () => {
     const id = new URL(page.url()).pathname.split('/').pop();
     await shown(page).locator('.message-header-who').click();
     await expect(page).toHaveURL(new RegExp(`characterDetail/${id}`));
+    // Left only once the character page has come in: a Back while its code
+    // still loads never leaves the conversation, so nothing enters it again.
+    await expect(page.locator('[data-page="character-detail"]:not(.ion-page-hidden)').last()).toBeVisible();
+    await still(page);
     await page.goBack();
     await expect(page).toHaveURL(new RegExp(`message/${id}`));
     await expect.poll(async () => (await history()).length).toBe(2);
