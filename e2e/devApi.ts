@@ -106,7 +106,8 @@ export async function holdCalls(page: Page, path: string, { first = Infinity }: 
   await page.route(
     (url) => url.pathname === `/api${path}`,
     async (route) => {
-      // The browser answers a CORS preflight itself while calls are routed; one that came here would not count.
+      // Playwright answers CORS preflights itself while calls are routed: none comes here, and the
+      // dev-api logs none; one that did come would not count as a held call.
       if (route.request().method() !== 'OPTIONS' && calls.length < first) {
         calls.push(route.request());
         await released;
