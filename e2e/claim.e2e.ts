@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixtures';
-import { ACCOUNT_WITH_CHARACTER, devApi, storeAccount, watchConsole } from './devApi';
+import { ACCOUNT_WITH_CHARACTER, devApi, holdCalls, storeAccount, watchConsole } from './devApi';
 
 const claimButton = (page: Page) => page.getByTestId('claim');
 const withdrawButton = (page: Page) => page.getByTestId('withdraw');
@@ -25,11 +25,12 @@ test('a double tap claims once, both buttons flip, the claimed amount shows and 
   const errors = watchConsole(page);
   await openDashboard(page);
   await expect(withdrawButton(page)).toHaveText(/Withdraw Credit: 1\.2k/);
-  // A slow answer, so that the second tap lands while the first claim is in flight.
-  await devApi.script({ path: '/v1/users/get_claim', delayMs: 600, passThrough: true });
+  // The claim is held, so that the second tap lands while the first is in flight.
+  const release = await holdCalls(page, '/v1/users/get_claim');
 
   await claimButton(page).dblclick();
   await expect(claimButton(page)).toHaveAttribute('aria-busy', 'true');
+  release();
   await expect(page.getByTestId('claim-notice')).toHaveText(/\+1\.2k/);
   expect(await claims()).toHaveLength(1);
   await expect(claimButton(page)).toHaveText('Claimed');

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from './fixtures';
 import { settled, still } from './still';
-import { API, devApi, storeAccount, watchConsole } from './devApi';
+import { API, devApi, holdCalls, storeAccount, watchConsole } from './devApi';
 
 // The conversation with a character: history, texts and their replies, the
 // paid picture, song and video requests, voices and the song form.
@@ -50,13 +50,15 @@ test('a post card opens the conversation; a name with "&", "+" and "%" shows who
   const name = 'A&B+C 100%';
   post.characterDetails = { ...(post.characterDetails ?? {}), active: 'ch002', name, images_mobile: 'samples/avatar2.png' };
   for (const k of Object.keys(post)) if (k.startsWith('characterDetails.')) delete post[k];
-  await devApi.script({ path: '/v1/users/list-threads', body, times: 5 }, { path: '/v1/users/chat2', delayMs: 2500, passThrough: true, times: 3 });
+  await devApi.script({ path: '/v1/users/list-threads', body, times: 5 });
+  const releaseHistory = await holdCalls(page, '/v1/users/chat2');
   await page.goto('/tabs/threads/new');
   await page.locator('.thread-card__chat').first().click();
   await expect(page).toHaveURL(/\/tabs\/message\/ch002\?/);
   await expect(shown(page).locator('.message-header-name')).toHaveText(name);
   await expect(shown(page).getByTestId('typing')).toHaveText(`${name} is chatting`);
   // The history's record then takes over.
+  releaseHistory();
   await expect(shown(page).locator('.message-header-name')).toHaveText('Ren Blade');
   await expect(shown(page).getByTestId('typing')).toBeHidden();
 });
@@ -279,7 +281,7 @@ test('a second paid picture while the first is unanswered is refused: one reques
   await open(page, 'ch004');
   // The start-up balance refresh has come, so only the picture changes the balance.
   await expect.poll(async () => (await requestsTo('/v1/users/get_pexo_banlace')).length).toBe(1);
-  await devApi.script({ path: '/v2/users/chat/image', delayMs: 8000, passThrough: true });
+  const releasePicture = await holdCalls(page, '/v2/users/chat/image');
   await shown(page).getByTestId('chip-image').click();
   await send(page, 'a cat under neon rain');
   await expect(balance(page)).toHaveText('110');
@@ -289,6 +291,7 @@ test('a second paid picture while the first is unanswered is refused: one reques
   await shown(page).locator('.composer-input').fill('a dog on the moon');
   await expect(shown(page).getByTestId('send')).toBeDisabled();
   await shown(page).getByTestId('send').click({ force: true });
+  releasePicture();
   const picture = shown(page).locator('[data-testid="message"][data-class="image"]').last();
   await expect(picture.locator('.bubble-picture img')).toBeVisible({ timeout: 15_000 });
   expect(await requestsTo('/v2/users/chat/image')).toHaveLength(1);
@@ -302,13 +305,15 @@ test('a second paid picture while the first is unanswered is refused: one reques
 test('two taps on a voice in one go render and charge it once', async ({ page }) => {
   await page.addInitScript(() => localStorage.setItem('CapacitorStorage.dontRemindVoiceCall', 'true'));
   await open(page, 'ch002');
-  await devApi.script({ path: '/v1/users/render_voice', delayMs: 1500, passThrough: true });
+  const releaseVoice = await holdCalls(page, '/v1/users/render_voice');
   const voice = shown(page).locator('[data-active="m25"]').getByTestId('voice-button');
   await voice.evaluate((b: HTMLButtonElement) => {
     b.click();
     b.click();
   });
+  // Paid on the device before the answer.
   await expect(balance(page)).toHaveText('116');
+  releaseVoice();
   await expect.poll(async () => (await requestsTo('/v1/users/render_voice')).length).toBe(1);
   await expect(voice).toBeEnabled();
   expect(await requestsTo('/v1/users/render_voice')).toHaveLength(1);
@@ -331,12 +336,12 @@ test('a voice unanswered in one conversation keeps the balance poll paused while
   const polls = (await requestsTo('/v1/users/get_pexo_banlace')).length;
   await page.clock.fastForward(5100);
   await expect.poll(async () => (await requestsTo('/v1/users/get_pexo_banlace')).length).toBeGreaterThan(polls);
-  const RENDER_MS = 6000;
-  await devApi.script({ path: '/v1/users/render_voice', delayMs: RENDER_MS, passThrough: true });
+  const releaseVoice = await holdCalls(page, '/v1/users/render_voice');
+  const renderAt = Date.now();
   const voice = shown(page).locator('[data-active="m25"]').getByTestId('voice-button');
   await voice.click();
   await expect(balance(page)).toHaveText('116');
-  await expect.poll(async () => (await requestsTo('/v1/users/render_voice')).length).toBe(1);
+  await expect.poll(() => releaseVoice.calls.length).toBe(1);
 
   // Another conversation in the same app, whose suggestions load and end.
   await page.evaluate(() => {
@@ -351,9 +356,13 @@ test('a voice unanswered in one conversation keeps the balance poll paused while
   await page.clock.fastForward(6000);
   await page.evaluate(() => history.back());
   await expect(page).toHaveURL(/message\/ch002/);
-  await expect(voice).toBeEnabled({ timeout: RENDER_MS + 5000 });
-  const [render] = await requestsTo('/v1/users/render_voice');
-  const pollsDuringRender = (await requestsTo('/v1/users/get_pexo_banlace')).filter((r) => r.time > render.time && r.time < render.time + RENDER_MS - 500);
+  const releasedAt = Date.now();
+  releaseVoice();
+  await expect(voice).toBeEnabled();
+  expect(await requestsTo('/v1/users/render_voice')).toHaveLength(1);
+  // The answer restarts the 5 s wait: a poll sooner than that after the release was asked during the voice.
+  await settled(page);
+  const pollsDuringRender = (await requestsTo('/v1/users/get_pexo_banlace')).filter((r) => r.time >= renderAt && r.time < releasedAt + 4500);
   expect(pollsDuringRender).toEqual([]);
   await expect(balance(page)).toHaveText('116');
 });

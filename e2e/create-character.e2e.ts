@@ -41,8 +41,31 @@ const creationErrors = (errors: string[]) => errors.filter((e) => !e.includes('[
 
 const jobRequests = async () => (await devApi.requests()).filter((r) => r.path.startsWith('/v2/users/job/'));
 
+// Past the longest wait of the creation's poll (a retry after a lost status request).
+const POLL_STEP_MS = 5000;
+
+/**
+ * Runs the creation's poll on the test's clock (installed before the app
+ * loads) until `done`: each turn lets the screen's calls settle, then moves
+ * the clock past the poll's next wait, so that one more status request goes out.
+ */
+async function pollUntil(page: Page, done: () => Promise<boolean>): Promise<void> {
+  await expect
+    .poll(
+      async () => {
+        if (await done()) return true;
+        await settled(page);
+        await page.clock.fastForward(POLL_STEP_MS);
+        return done();
+      },
+      { message: 'the creation poll reaches its end', timeout: 20_000, intervals: [0] },
+    )
+    .toBe(true);
+}
+
 test('a new account creates its character with a reference picture and lands in the conversation', async ({ page }) => {
   const errors = watchConsole(page);
+  await page.clock.install();
   await openForm(page);
   await still(page); // the modal's entry animation
   await page.screenshot({ path: `${SHOTS}/create-character-form-empty.png` });
@@ -63,7 +86,8 @@ test('a new account creates its character with a reference picture and lands in 
   expect(start.body.base64).toMatch(/^data:image\/jpeg;base64,/);
 
   const tiles = page.getByTestId('candidate-tile');
-  await expect(tiles).toHaveCount(4, { timeout: 15_000 });
+  await pollUntil(page, async () => (await tiles.count()) === 4);
+  await expect(tiles).toHaveCount(4);
   expect(await jobRequests()).toHaveLength(3);
   const continueButton = page.getByRole('button', { name: 'Continue' });
   await expect(continueButton).toBeDisabled();
@@ -99,6 +123,7 @@ test('a new account creates its character with a reference picture and lands in 
 
 test('a restart during the wait resumes the stored job without the form', async ({ page }) => {
   const errors = watchConsole(page);
+  await page.clock.install();
   await openForm(page);
   await page.getByTestId('character-name').fill('Ren');
   await page.getByTestId('gender-Male').click();
@@ -116,7 +141,8 @@ test('a restart during the wait resumes the stored job without the form', async 
   const watch = setInterval(() => {
     void page.getByTestId('character-name').isVisible().then((v) => (formSeen ||= v)).catch(() => {});
   }, 100);
-  await expect(page.getByTestId('candidate-tile')).toHaveCount(4, { timeout: 15_000 });
+  await pollUntil(page, async () => (await page.getByTestId('candidate-tile').count()) === 4);
+  await expect(page.getByTestId('candidate-tile')).toHaveCount(4);
   clearInterval(watch);
   expect(formSeen).toBe(false);
   expect((await jobRequests()).every((r) => r.path === '/v2/users/job/job_1/status')).toBe(true);
@@ -125,21 +151,25 @@ test('a restart during the wait resumes the stored job without the form', async 
 
 test('a lost poll is retried and the job still completes', async ({ page }) => {
   await devApi.script({ path: '/v2/users/job/job_1/status', drop: true });
+  await page.clock.install();
   await openForm(page);
   await page.getByTestId('character-name').fill('Ren');
   await page.getByTestId('gender-Male').click();
   await page.getByTestId('create-character').click();
-  await expect(page.getByTestId('candidate-tile')).toHaveCount(4, { timeout: 20_000 });
+  await pollUntil(page, async () => (await page.getByTestId('candidate-tile').count()) === 4);
+  await expect(page.getByTestId('candidate-tile')).toHaveCount(4);
   expect(await jobRequests()).toHaveLength(4);
 });
 
 test('a failed job shows the content-policy alert and then the form with its inputs', async ({ page }) => {
   await devApi.script({ path: '/v2/users/job/job_1/status', body: { status: 'success', data: { process: 'failed' } } });
+  await page.clock.install();
   await openForm(page);
   await fillForm(page);
   await page.getByTestId('create-character').click();
   const alert = page.locator('ion-alert');
-  await expect(alert).toContainText('Prompt Blocked', { timeout: 10_000 });
+  await pollUntil(page, () => alert.isVisible());
+  await expect(alert).toContainText('Prompt Blocked');
   await alert.getByRole('button', { name: 'Got it' }).click();
   await expect(page.getByTestId('character-name')).toHaveValue('Mia & Co');
   await expect(page.getByTestId('character-description')).toHaveValue('Cute, silver hair, Female, Fantasy');

@@ -1,4 +1,4 @@
-import type { Page } from './fixtures';
+import type { Page, Request } from './fixtures';
 import type { LoggedRequest, ScriptedAnswer } from '../dev-api/server';
 
 export type { LoggedRequest, ScriptedAnswer };
@@ -85,21 +85,36 @@ export function watchDialogs(page: Page): string[] {
   return dialogs;
 }
 
+/** The release of held calls, with the calls it has held so far. */
+export interface Hold {
+  (): void;
+  readonly calls: readonly Request[];
+}
+
 /**
  * Holds the page's calls to an API path ("/v1/users/...") in the browser until
  * the returned release is called, so that a test sees the screen while the
  * answer is on its way however slow the machine is: a server delay is a time,
- * and a busy machine can spend all of it before the test looks.
+ * and a busy machine can spend all of it before the test looks. A held call
+ * reaches the dev-api only once released, so its log and its scripted answers
+ * see it then. `first` holds only that many calls; later ones go on at once.
  */
-export async function holdCalls(page: Page, path: string): Promise<() => void> {
+export async function holdCalls(page: Page, path: string, { first = Infinity }: { first?: number } = {}): Promise<Hold> {
   let release!: () => void;
   const released = new Promise<void>((resolve) => (release = resolve));
+  const calls: Request[] = [];
   await page.route(
     (url) => url.pathname === `/api${path}`,
     async (route) => {
-      await released;
-      await route.continue().catch(() => undefined);
+      // Playwright answers CORS preflights itself while calls are routed: none comes here, and the
+      // dev-api logs none; one that did come would not count as a held call.
+      if (route.request().method() !== 'OPTIONS' && calls.length < first) {
+        calls.push(route.request());
+        await released;
+      }
+      // On to an older hold of the same path, if any, else to the dev-api.
+      await route.fallback().catch(() => undefined);
     },
   );
-  return release;
+  return Object.assign(() => release(), { calls });
 }

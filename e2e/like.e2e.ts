@@ -1,6 +1,6 @@
 import { expect, test } from './fixtures';
 import { settled } from './still';
-import { devApi, storeAccount, watchConsole } from './devApi';
+import { devApi, holdCalls, storeAccount, watchConsole } from './devApi';
 
 // p0004 is by ch004, whom the signed-in character follows: it shows in both feeds.
 const POST = 'p0004';
@@ -47,13 +47,13 @@ test('a double tap on the heart sends one like, and the card ignores its other a
   await page.goto('/tabs/threads/new');
   const card = page.locator(`#feed-new [data-post-card][data-active="${POST}"]`);
   await expect(card).toBeVisible({ timeout: 15_000 });
-  // The like stays in flight long enough for the other taps to land during it,
-  // even when scrolling to the unlock pill takes a while on a busy machine.
-  await devApi.script({ path: '/v1/users/social-like', delayMs: 4000, passThrough: true });
+  // The like is held until the other taps have landed during it.
+  const releaseLike = await holdCalls(page, '/v1/users/social-like');
   await devApi.clearRequests();
   await card.getByTestId('like').dblclick();
   await card.getByTestId('share').click();
   await card.getByTestId('unlock-pill').click();
+  releaseLike();
   await expect(card.getByTestId('like-count')).toHaveText('40', { timeout: 8000 });
   await settled(page);
   const paths = (await devApi.requests()).map((r) => r.path);
@@ -61,12 +61,14 @@ test('a double tap on the heart sends one like, and the card ignores its other a
   expect(paths).not.toContain('/v1/users/social-share');
   expect(paths).not.toContain('/v1/users/payment-thread');
 
-  // Another card is not held up by this one.
-  await devApi.script({ path: '/v1/users/social-like', delayMs: 1500, passThrough: true });
+  // Another card is not held up by this one: only the unlike is held.
+  const releaseUnlike = await holdCalls(page, '/v1/users/social-like', { first: 1 });
   await card.getByTestId('like').click();
+  await expect.poll(() => releaseUnlike.calls.length).toBe(1);
   const other = page.locator('#feed-new [data-post-card][data-active="p0005"]');
   await other.getByTestId('like').click();
   await expect(other.getByTestId('like-count')).toHaveText(String(((4 * 13) % 97) + 1));
   // The held-up unlike ends before the next test resets the seed.
+  releaseUnlike();
   await expect(card.getByTestId('like-count')).toHaveText('39', { timeout: 5000 });
 });

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from './fixtures';
 import { settled, still } from './still';
-import { devApi, storeAccount, watchConsole, watchDialogs } from './devApi';
+import { devApi, holdCalls, storeAccount, watchConsole, watchDialogs } from './devApi';
 
 test.beforeEach(async () => {
   await devApi.reset();
@@ -153,19 +153,22 @@ test('one delete per intent: a full swipe with a tap on its option, or a double 
   const option = (r: typeof first) => r.locator('.notification-item__delete');
 
   // A full swipe fires the options' swipe; the finger then lands on the expanded option.
-  await devApi.script({ path: '/v1/users/view-delete', delayMs: 1500, passThrough: true });
+  const releaseFirst = await holdCalls(page, '/v1/users/view-delete');
   await first.evaluate((el: HTMLIonItemSlidingElement) => el.open('end'));
   await first.locator('ion-item-options').evaluate((el) => el.dispatchEvent(new CustomEvent('ionSwipe', { detail: { side: 'end' } })));
   await option(first).click();
+  releaseFirst();
   await expect(first).toHaveCount(0);
   expect((await calls('/v1/users/view-delete')).map((r) => r.body.active)).toEqual(['nt001']);
 
   // Refused: the row stays, its option is free again and the next tap sends again.
   const second = row(page, 'All', 'nt002');
-  await devApi.script({ path: '/v1/users/view-delete', returnCode: -1, delayMs: 600 });
+  await devApi.script({ path: '/v1/users/view-delete', returnCode: -1 });
+  const releaseSecond = await holdCalls(page, '/v1/users/view-delete');
   await second.evaluate((el: HTMLIonItemSlidingElement) => el.open('end'));
   await option(second).dblclick();
   await expect(option(second)).toHaveAttribute('aria-busy', 'true');
+  releaseSecond();
   await expect(option(second)).not.toHaveAttribute('aria-busy', 'true');
   await expect(second).toHaveCount(1);
   expect((await calls('/v1/users/view-delete')).map((r) => r.body.active)).toEqual(['nt001', 'nt002']);

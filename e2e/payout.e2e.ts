@@ -1,6 +1,6 @@
 import { expect, test, type Page } from './fixtures';
 import { still } from './still';
-import { ACCOUNT_WITH_CHARACTER, API, devApi, storeAccount, watchConsole } from './devApi';
+import { ACCOUNT_WITH_CHARACTER, API, devApi, holdCalls, storeAccount, watchConsole } from './devApi';
 import { swipeOpen } from './swipe';
 
 // Test ids, not roles: while a modal is up the page beneath is hidden from the accessibility tree.
@@ -81,8 +81,10 @@ test('withdraw, add a USDT wallet, cash out 1500 at "fast" once, and follow it t
   await expect(page.getByTestId('estimate')).toHaveText('$14.25');
 
   await devApi.clearRequests();
-  await devApi.script({ path: '/v1/users/cashout', delayMs: 500, passThrough: true });
+  // Held, so that the second tap lands while the first request is in flight.
+  const releaseCashout = await holdCalls(page, '/v1/users/cashout');
   await submit(page).dblclick();
+  releaseCashout();
   await expect(page.locator('ion-alert')).toContainText('Your payout request has been submitted successfully!', { timeout: 10_000 });
   await expect(page.locator('ion-alert')).toContainText('Update successful');
   const sent = await cashouts();

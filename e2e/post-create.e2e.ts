@@ -1,6 +1,6 @@
 import { expect, test, type Page } from './fixtures';
 import { settled } from './still';
-import { devApi, storeAccount, watchConsole, type LoggedRequest } from './devApi';
+import { devApi, holdCalls, storeAccount, watchConsole, type LoggedRequest } from './devApi';
 import { createModal, openCreate } from './postCreate';
 
 // The post creation modal against dev-api: writing with help, paid pictures,
@@ -196,11 +196,12 @@ test('a lost writer answer is collected after the app goes to the background and
 
 test('while a picture is being made the Music tab stays closed, so no song can be charged beside it', async ({ page }) => {
   const modal = await start(page);
-  await devApi.script({ path: '/v2/users/job/job_1/status', delayMs: 3000, passThrough: true });
+  const releaseStatus = await holdCalls(page, '/v2/users/job/job_1/status');
   await modal.locator('[data-tab="imageUpload"]').click();
   await modal.getByTestId('image-slot-0').click();
   await expect(modal.getByTestId('image-slot-0').locator('.dots-spinner')).toBeVisible();
   await expect(modal.locator('[data-tab="music"]')).toBeDisabled();
+  releaseStatus();
   await expect(filled(modal, 0)).toBeVisible({ timeout: 15_000 });
   await expect(modal.locator('[data-tab="music"]')).toBeDisabled();
   expect((await calls('/v2/users/create-job')).map((c) => c.body.type)).toEqual(['create_1_image']);

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from './fixtures';
 import { settled, still } from './still';
-import { devApi, storeAccount, watchConsole } from './devApi';
+import { devApi, holdCalls, storeAccount, watchConsole } from './devApi';
 
 // p0002 has 45 comments (pages of 20, 20 and 5); p0004 is a paid picture of
 // another author, shown in the New feed's list (not pinned).
@@ -28,11 +28,12 @@ async function scrollToEnd(page: Page) {
 
 test('opened by path, the post shows once page 1 has answered, and 45 comments page through to their end', async ({ page }) => {
   const errors = watchConsole(page);
-  await devApi.script({ path: COMMENTS, delayMs: 800, passThrough: true });
+  const releaseComments = await holdCalls(page, COMMENTS);
   await storeAccount(page);
   await page.goto(`/tabs/threads/comment/${BUSY}`);
   await expect(page.getByTestId('comment-skeleton')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByTestId('post-detail')).toHaveCount(0);
+  releaseComments();
   await expect(page.getByTestId('post-detail')).toBeVisible();
   await expect(page.getByTestId('post-author')).toHaveText('Ren Blade');
   await expect(comments(page)).toHaveCount(20);
@@ -60,11 +61,12 @@ test('opened from the feed, the post shows at once; leaving and coming back asks
   await page.goto('/tabs/threads/new');
   const card = page.locator(`#feed-new [data-post-card][data-active="${PAID}"]`);
   await expect(card).toBeVisible({ timeout: 15_000 });
-  await devApi.script({ path: COMMENTS, delayMs: 1500, passThrough: true });
+  const releaseComments = await holdCalls(page, COMMENTS);
   await card.locator('.thread-card__action').nth(1).click();
   // The card's post is on show before the comments answer.
   await expect(page.getByTestId('post-detail')).toBeVisible();
   await expect(page.getByTestId('comment-skeleton')).toBeVisible();
+  releaseComments();
   await expect(comments(page).first()).toBeVisible({ timeout: 5000 });
   expect(await commentGets()).toHaveLength(1);
 
@@ -248,8 +250,10 @@ test('a double tap on unlock sends one payment and shows the picture', async ({ 
   await openByPath(page, PAID);
   const pill = page.getByTestId('post-detail').getByTestId('unlock-pill');
   await expect(pill).toContainText('5');
-  await devApi.script({ path: '/v1/users/payment-thread', delayMs: 1200, passThrough: true });
+  // Held, so that the second tap lands while the payment is in flight.
+  const releasePayment = await holdCalls(page, '/v1/users/payment-thread');
   await pill.dblclick();
+  releasePayment();
   await expect(page.getByTestId('post-detail').locator('.locked-picture__img')).toBeVisible({ timeout: 5000 });
   const payments = (await devApi.requests()).filter((r) => r.path === '/v1/users/payment-thread');
   expect(payments.map((r) => r.body)).toEqual([{ projects: '2', active: PAID, pexo: 120 }]);
@@ -258,8 +262,9 @@ test('a double tap on unlock sends one payment and shows the picture', async ({ 
 test('a double tap on the heart sends one like', async ({ page }) => {
   await openByPath(page, PAID);
   const count = Number(await page.getByTestId('like-count').innerText());
-  await devApi.script({ path: '/v1/users/social-like', delayMs: 800, passThrough: true });
+  const releaseLike = await holdCalls(page, '/v1/users/social-like');
   await page.getByTestId('like').dblclick();
+  releaseLike();
   await expect(page.getByTestId('like-count')).toHaveText(String(count + 1));
   await settled(page);
   expect((await devApi.requests()).filter((r) => r.path === '/v1/users/social-like')).toHaveLength(1);

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from './fixtures';
 import { settled, still } from './still';
-import { ACCOUNT_WITHOUT_CHARACTER, devApi, storeAccount, watchConsole } from './devApi';
+import { ACCOUNT_WITHOUT_CHARACTER, devApi, holdCalls, storeAccount, watchConsole } from './devApi';
 
 test.beforeEach(async () => {
   await devApi.reset();
@@ -158,12 +158,14 @@ test('back on a screen reached directly opens the New feed', async ({ page }) =>
 });
 
 test('after a sign-out, browser back does not return to a guarded screen', async ({ page }) => {
-  // The start-up count answers 401 a little later, once the user has moved on.
-  await devApi.script({ path: '/v1/users/notification', returnCode: 401, delayMs: 2500 });
+  // The start-up count answers 401 later, once the user has moved on: it is held till then.
+  await devApi.script({ path: '/v1/users/notification', returnCode: 401 });
+  const releaseCount = await holdCalls(page, '/v1/users/notification', { first: 1 });
   await storeAccount(page);
   await page.goto('/tabs/chat');
   await onShow(page, '[data-tab="news"]').click();
   await expect.poll(() => path(page)).toBe('/tabs/news');
+  releaseCount();
   await expect.poll(() => path(page), { timeout: 8000 }).toBe('/login');
   await page.goBack();
   await settled(page);

@@ -1,6 +1,6 @@
 import { expect, test } from './fixtures';
 import { settled, still } from './still';
-import { devApi, storeAccount, watchConsole } from './devApi';
+import { devApi, holdCalls, storeAccount, watchConsole } from './devApi';
 
 test.beforeEach(async () => {
   await devApi.reset();
@@ -35,14 +35,16 @@ test('the answer to a superseded search is dropped', async ({ page }) => {
   await storeAccount(page);
   await page.goto('/tabs/search');
   await expect(page.getByTestId('search-tile')).toHaveCount(21, { timeout: 15_000 });
-  // The answer for "r" comes late, after the one for "ren".
-  await devApi.script({ path: '/v1/users/search', delayMs: 1500, passThrough: true });
+  // The answer for "r" comes late, after the one for "ren": it is held till then.
+  const releaseR = await holdCalls(page, '/v1/users/search', { first: 1 });
   await page.locator('.app-header__search input').fill('r');
   // Past the bar's pause, so "r" is sent.
-  await expect.poll(async () => (await devApi.requests()).filter((r) => r.path === '/v1/users/search').map((r) => r.body?.name)).toContain('r');
+  await expect.poll(() => releaseR.calls.map((r) => r.postDataJSON()?.name)).toContain('r');
   await page.locator('.app-header__search input').fill('ren');
   await expect(page.getByTestId('search-tile').first()).toContainText('Ren');
+  releaseR();
   await settled(page);
+  expect((await devApi.requests()).filter((r) => r.path === '/v1/users/search').map((r) => r.body?.name)).toContain('r');
   const names = await page.locator('.search-tile__name').allTextContents();
   expect(names.length).toBeGreaterThan(0);
   expect(names.every((n) => n.toLowerCase().includes('ren'))).toBe(true);
