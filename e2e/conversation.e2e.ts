@@ -266,8 +266,8 @@ test.describe('refusals', () => {
     const id = new URL(page.url()).pathname.split('/').pop();
     await shown(page).locator('.message-header-who').click();
     await expect(page).toHaveURL(new RegExp(`characterDetail/${id}`));
-    // Left only once the character page has come in: a Back while its code
-    // still loads never leaves the conversation, so nothing enters it again.
+    // Left only once the character page has come in: a Back before that page
+    // is drawn never leaves the conversation, so nothing enters it again.
     await expect(page.locator('[data-page="character-detail"]:not(.ion-page-hidden)').last()).toBeVisible();
     await still(page);
     await page.goBack();
