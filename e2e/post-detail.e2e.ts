@@ -16,6 +16,19 @@ const commentGets = async () => (await devApi.requests()).filter((r) => r.path =
 const comments = (page: Page) => page.locator('.post-detail-page:not(.ion-page-hidden) [data-comment]');
 const field = (page: Page) => page.locator('[data-testid="comment-field"] textarea');
 
+/** Waits until the detail has scrolled to its end and come to rest there, as it does after a new comment. */
+async function restingAtEnd(page: Page): Promise<void> {
+  const content = page.locator('.post-detail-page:not(.ion-page-hidden) .post-detail__content');
+  const at = () =>
+    content.evaluate(async (el) => {
+      const box = await (el as HTMLIonContentElement).getScrollElement();
+      const top = box.scrollTop;
+      await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+      return box.scrollTop === top && box.scrollHeight - box.clientHeight - top < 2;
+    });
+  await expect.poll(at, { message: 'the list comes to rest at its end' }).toBe(true);
+}
+
 async function openByPath(page: Page, active: string) {
   await storeAccount(page);
   await page.goto(`/tabs/threads/comment/${active}`);
@@ -105,7 +118,10 @@ test('a comment goes last under the user\'s name and its count reaches the New f
   const sent = (await devApi.requests()).filter((r) => r.path === '/v1/users/comment-threads/');
   expect(sent.map((r) => r.body)).toEqual([{ projects: '2', active: PAID, content: 'First from me', language: 'en' }]);
 
-  // Reply twice to the first comment: the banner stays between the two.
+  // Reply twice to the first comment: the banner stays between the two. The
+  // new comment scrolls the list to its end a moment later; a tap made while
+  // it scrolls lands on whatever moves under it.
+  await restingAtEnd(page);
   const target = comments(page).first();
   const targetActive = await target.getAttribute('data-comment');
   const targetName = await target.locator('.comment-item__name').first().innerText();
