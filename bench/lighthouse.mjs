@@ -2,6 +2,7 @@
 // Chromium. The browser's storage holds the signed-in account, so the audit
 // runs with the storage reset turned off; the HTTP cache is cleared by hand
 // before each run so that every run is a cold load.
+import { writeFileSync } from 'node:fs';
 import { launch } from 'chrome-launcher';
 import { chromium } from 'playwright-core';
 
@@ -12,6 +13,21 @@ const METRICS = {
   tbtMs: (lhr) => lhr.audits['total-blocking-time']?.numericValue,
   cls: (lhr) => lhr.audits['cumulative-layout-shift']?.numericValue,
 };
+
+/**
+ * What Lighthouse took as the LCP element (its selector and the start of its
+ * markup) and how the time splits into its phases, to tell a late picture
+ * from a late paint.
+ */
+function lcpDetails(lhr) {
+  const audit = lhr.audits['largest-contentful-paint-element'];
+  const tables = audit?.details?.items ?? [];
+  const node = tables[0]?.items?.[0]?.node;
+  const phases = (tables[1]?.items ?? []).map((p) => `${p.phase} ${Math.round(p.timing)}`).join(', ');
+  // Lighthouse's element gatherer fails on some Chromium versions; the reason then stands in.
+  if (!node) return { selector: '(unknown)', snippet: (audit?.errorMessage ?? 'no element in the report').split('\n')[0].slice(0, 160), phases };
+  return { selector: node.selector ?? '', snippet: (node.snippet ?? '').slice(0, 160), phases };
+}
 
 /** The failing accessibility audits, by id, with the number of elements each names. */
 function failedAccessibility(lhr) {
@@ -28,9 +44,10 @@ function failedAccessibility(lhr) {
 /**
  * Runs Lighthouse `runs` times on each target. A target's `prepare(page)`
  * runs once in the browser before its audits (to store the account) and its
- * `beforeRun()` before each (to reset dev-api).
+ * `beforeRun()` before each (to reset dev-api). With `keepIn` each report is
+ * written there as JSON.
  */
-export async function runLighthouse({ chromePath, targets, runs }) {
+export async function runLighthouse({ chromePath, targets, runs, keepIn }) {
   const { default: lighthouse } = await import('lighthouse');
   const chrome = await launch({
     chromePath,
@@ -57,8 +74,10 @@ export async function runLighthouse({ chromePath, targets, runs }) {
           );
           const lhr = answer?.lhr;
           if (!lhr) throw new Error('no report');
+          if (keepIn) writeFileSync(`${keepIn}/lighthouse-${target.name}-${i + 1}.json`, JSON.stringify(lhr));
           for (const [key, read] of Object.entries(METRICS)) row[key] = read(lhr) ?? null;
           row.failedAccessibility = failedAccessibility(lhr);
+          row.lcpElement = lcpDetails(lhr);
           if (lhr.runtimeError) row.error = lhr.runtimeError.message;
         } catch (e) {
           row.error = e instanceof Error ? e.message.split('\n')[0] : String(e);
@@ -68,6 +87,7 @@ export async function runLighthouse({ chromePath, targets, runs }) {
           `lighthouse ${target.name} ${i + 1}/${runs}: performance ${fmt(row.performance, 2)}, accessibility ${fmt(row.accessibility, 2)}, ` +
             `LCP ${fmt(row.lcpMs, 0)} ms, TBT ${fmt(row.tbtMs, 0)} ms, CLS ${fmt(row.cls, 3)}${row.error ? ` (${row.error})` : ''}`,
         );
+        if (row.lcpElement) console.log(`  LCP element ${row.lcpElement.selector}: ${row.lcpElement.snippet}\n  phases (ms): ${row.lcpElement.phases}`);
       }
       await page.close();
     }

@@ -279,6 +279,7 @@ async function main() {
       results.lighthouse = await runLighthouse({
         chromePath: executablePath,
         runs: LIGHTHOUSE_RUNS,
+        keepIn: OUT,
         targets: [
           {
             name: 'app',
