@@ -87,10 +87,12 @@ test('French then German chosen quickly ends in German, even when French arrives
   const [de, fr] = await Promise.all([loadTable('de'), loadTable('fr')]);
   const errors = watchConsole(page);
   await seedDevice(page, ACCOUNT_WITH_CHARACTER);
-  // French's chunks come late, after German has been switched to.
+  // French's chunks are held until German shows, so French arrives last however slow the machine.
   let frenchServed = 0;
+  let releaseFrench!: () => void;
+  const frenchHeld = new Promise<void>((r) => (releaseFrench = r));
   await page.route(/\/assets\/fr-[\w-]+\.js$/, async (route) => {
-    await new Promise((r) => setTimeout(r, 1200));
+    await frenchHeld;
     await route.continue();
     frenchServed += 1;
   });
@@ -101,6 +103,8 @@ test('French then German chosen quickly ends in German, even when French arrives
   await lang.locator('[data-code="fr"]').click();
   await lang.locator('[data-code="de"]').click();
   await expect(lang.locator('.settings__section')).toHaveText(de.ChangeLanguage);
+  expect(frenchServed, 'French is still on its way').toBe(0);
+  releaseFrench();
   await expect.poll(() => frenchServed, { timeout: 5000 }).toBe(2);
   await settled(page);
   await expect(lang.locator('.settings__section')).toHaveText(de.ChangeLanguage);
