@@ -89,6 +89,17 @@ export function watchDialogs(page: Page): string[] {
 export interface Hold {
   (): void;
   readonly calls: readonly Request[];
+  /** How many held calls have been lost on their way back (with `lose`). */
+  readonly lost: number;
+}
+
+export interface HoldOptions {
+  /** Holds only that many calls; later ones go on at once. */
+  first?: number;
+  /** Holds only calls of this method. */
+  method?: string;
+  /** Once released, a held call reaches the dev-api, which does its work, and its answer is then lost on the way back. */
+  lose?: boolean;
 }
 
 /**
@@ -97,24 +108,36 @@ export interface Hold {
  * answer is on its way however slow the machine is: a server delay is a time,
  * and a busy machine can spend all of it before the test looks. A held call
  * reaches the dev-api only once released, so its log and its scripted answers
- * see it then. `first` holds only that many calls; later ones go on at once.
+ * see it then.
  */
-export async function holdCalls(page: Page, path: string, { first = Infinity }: { first?: number } = {}): Promise<Hold> {
+export async function holdCalls(page: Page, path: string, { first = Infinity, method, lose = false }: HoldOptions = {}): Promise<Hold> {
   let release!: () => void;
   const released = new Promise<void>((resolve) => (release = resolve));
   const calls: Request[] = [];
+  let lost = 0;
   await page.route(
     (url) => url.pathname === `/api${path}`,
     async (route) => {
+      const kind = route.request().method();
       // Playwright answers CORS preflights itself while calls are routed: none comes here, and the
       // dev-api logs none; one that did come would not count as a held call.
-      if (route.request().method() !== 'OPTIONS' && calls.length < first) {
+      if (kind !== 'OPTIONS' && (!method || kind === method) && calls.length < first) {
         calls.push(route.request());
         await released;
+        if (lose) {
+          // Aborted in the browser, not by closing the socket: a browser sends a
+          // request again by itself when a kept-alive connection closes
+          // unanswered, which would look like a second call of the app.
+          await route.fetch({ timeout: 15_000 }).catch(() => undefined);
+          await route.abort('connectionreset').catch(() => undefined);
+          lost += 1;
+          return;
+        }
       }
       // On to an older hold of the same path, if any, else to the dev-api.
       await route.fallback().catch(() => undefined);
     },
   );
-  return Object.assign(() => release(), { calls });
+  // A getter of its own: Object.assign would copy the count once, as it stood.
+  return Object.defineProperty(Object.assign(() => release(), { calls }), 'lost', { get: () => lost }) as unknown as Hold;
 }

@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page, type Request } from './fixtures';
 import { framesStill } from './still';
-import { ACCOUNT_WITH_CHARACTER, devApi, storeAccount, type ScriptedAnswer } from './devApi';
+import { ACCOUNT_WITH_CHARACTER, devApi, holdCalls, storeAccount, type ScriptedAnswer } from './devApi';
 
 /**
  * The double-tap sweep: every action that costs Pexos, pays out or deletes is
@@ -116,44 +116,6 @@ async function storedKeys(page: Page, keys: readonly string[]): Promise<Record<s
 const callsOf = async (call: DoubleTapCall) =>
   (await devApi.requests()).filter((r) => r.path === call.path && r.method === call.method);
 
-interface HeldCall {
-  /** True once the first request of the call has reached the browser's hold. */
-  seen: () => boolean;
-  /** True once a lost answer was lost: the server had its go first. */
-  lost: () => boolean;
-  /** Lets the held request go on: to the server as it is, or, when `lose`, to the server and then lost on its way back. */
-  release: () => void;
-}
-
-/**
- * Holds the first request of the call in the browser until released, however
- * slow the machine: a server delay is a time, and a busy machine can spend it
- * before the second tap lands. Later requests of the call pass at once (and
- * are counted).
- */
-async function holdFirstRequest(page: Page, call: DoubleTapCall, lose: boolean): Promise<HeldCall> {
-  let seen = false;
-  let lost = false;
-  let release!: () => void;
-  const released = new Promise<void>((resolve) => (release = resolve));
-  await page.route(
-    (url) => url.pathname === `/api${call.path}`,
-    async (route) => {
-      if (seen || route.request().method() !== call.method) return route.fallback();
-      seen = true;
-      await released;
-      if (!lose) return route.continue().catch(() => undefined);
-      // Aborted in the browser, not by closing the socket: a browser sends a
-      // request again by itself when a kept-alive connection closes unanswered,
-      // which would count as a second tap.
-      await route.fetch({ timeout: 15_000 }).catch(() => undefined);
-      await route.abort('connectionreset').catch(() => undefined);
-      lost = true;
-    },
-  );
-  return { seen: () => seen, lost: () => lost, release };
-}
-
 /** Resolves once the first request of the call has its answer in the page, or has lost it. */
 function firstAnswer(page: Page, call: DoubleTapCall): Promise<void> {
   return new Promise((resolve) => {
@@ -209,7 +171,8 @@ export async function doubleTapCase(page: Page, action: DoubleTapAction, outcome
 
   const { path, method } = action.call;
   if (outcome === 'refused') await devApi.script({ path, method, ...action.refusal });
-  const held = await holdFirstRequest(page, action.call, outcome === 'dropped');
+  // Held in the browser until both taps have landed, however slow the machine.
+  const held = await holdCalls(page, path, { first: 1, method, lose: outcome === 'dropped' });
   const before = await storedBalance(page);
   await devApi.clearRequests();
 
@@ -218,14 +181,14 @@ export async function doubleTapCase(page: Page, action: DoubleTapAction, outcome
   await doubleTap(control);
   if (action.confirm) await action.confirm(page);
 
-  await expect.poll(held.seen, { message: `the taps send ${method} ${path}` }).toBe(true);
+  await expect.poll(() => held.calls.length, { message: `the taps send ${method} ${path}` }).toBe(1);
   const heldSince = Date.now();
   // The second tap has landed; a second request it wrongly starts goes out
   // within a few frames, and the floor leaves it time to show on a slow app.
   await expect.poll(() => framesStill(page), { message: 'the screen stops moving after the taps', timeout: 10_000 }).toBe(true);
   await new Promise((r) => setTimeout(r, Math.max(0, HOLD_MS - (Date.now() - heldSince))));
-  held.release();
-  if (outcome === 'dropped') await expect.poll(held.lost, { message: 'the answer is lost on the way', timeout: 20_000 }).toBe(true);
+  held();
+  if (outcome === 'dropped') await expect.poll(() => held.lost, { message: 'the answer is lost on the way', timeout: 20_000 }).toBe(1);
   // Judged only once the answer (or its loss) has reached the page: an action
   // with no busy sign of its own would pass every look before it.
   await expect.poll(() => answered, { message: 'the first answer reaches the page', timeout: 20_000 }).toBe(true);
