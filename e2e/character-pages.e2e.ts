@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixtures';
-import { still } from './still';
+import { settled, still } from './still';
 import { ACCOUNT_WITH_CHARACTER, devApi, holdCalls, storeAccount, watchConsole } from './devApi';
 
 // p0010 is by ch010 ("Nana Frost"), whom the signed-in character does not follow.
@@ -229,4 +229,40 @@ test('the earnings report loads with the profile page whichever segment shows, a
   await page.locator('.news-page .main-tab-bar button[data-tab="profile"]').click();
   await expect(page).toHaveURL(/\/tabs\/profile\/post/);
   await expect.poll(reports).toEqual(['?page=1&limit=20', '?page=2&limit=20', '?page=1&limit=20']);
+});
+
+test('the earnings and the follow rows beside the posts are drawn once their segment shows, and the chart draws then', async ({ page }) => {
+  await storeAccount(page);
+  await page.goto('/tabs/profile/post');
+  const profile = page.locator('[data-page="profile"]');
+  await expect(profile.getByTestId('my-character-panel').locator('[data-post-card]').first()).toBeVisible({ timeout: 15_000 });
+  // Both bodies have their answers, yet neither draws beside the posts.
+  await settled(page);
+  expect((await requestsTo('/v1/users/get_pexo2')).length).toBe(1);
+  expect((await requestsTo('/v1/users/get-follows')).length).toBe(1);
+  await expect(profile.getByTestId('earnings-dashboard')).toHaveCount(0);
+  await expect(profile.getByTestId('follow-row')).toHaveCount(0);
+
+  await profile.locator('ion-segment-button[content-id="profile-dashboard"]').click();
+  await expect(profile.getByTestId('claim')).toHaveText(/Claim Your Credit: 1\.2k/);
+  // The chart has drawn its line and title on the canvas.
+  const chart = profile.getByTestId('earnings-chart');
+  await expect(chart).toBeVisible();
+  await expect
+    .poll(() =>
+      chart.evaluate((el) => {
+        const canvas = el as HTMLCanvasElement;
+        const pixels = canvas.getContext('2d')!.getImageData(0, 0, canvas.width, canvas.height).data;
+        let painted = 0;
+        for (let i = 3; i < pixels.length; i += 4) if (pixels[i] > 0) painted++;
+        return painted;
+      }),
+    )
+    .toBeGreaterThan(500);
+
+  await profile.locator('ion-segment-button[content-id="profile-activities"]').click();
+  await expect(profile.getByTestId('follow-row').first()).toBeVisible();
+  // Nothing was asked again for the drawing.
+  expect((await requestsTo('/v1/users/get_pexo2')).length).toBe(1);
+  expect((await requestsTo('/v1/users/get-follows')).length).toBe(1);
 });

@@ -1,6 +1,7 @@
 // jsdom has no animation frames of its own timing; tests drive them with fake timers.
 if (!('requestIdleCallback' in window)) {
   (window as any).requestIdleCallback = (cb: () => void) => setTimeout(cb, 0);
+  (window as any).cancelIdleCallback = (id: ReturnType<typeof setTimeout>) => clearTimeout(id);
 }
 
 // The app registers its translation tables before it mounts anything; so do the tests.

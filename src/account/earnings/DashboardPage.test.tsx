@@ -23,6 +23,7 @@ vi.mock('./EarningsDashboard', () => ({
     panel = p;
     return <div data-testid="panel">{p.data.claim}</div>;
   },
+  preloadChart: () => {},
 }));
 
 const get = vi.mocked(apiGet);

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { IonContent, IonFooter, IonPage } from '@ionic/react';
 import type { ScreenArgs } from '../../app/routing/screenProps';
 import { apiGet } from '../../app/api/request';
@@ -6,9 +6,10 @@ import { path } from '../../app/api/path';
 import { handleAnswer, standardAnswers } from '../../app/api/answers';
 import { logEvent } from '../../app/analytics';
 import { useI18n } from '../../app/i18n';
-import { useHostLifecycle, useIsHosted } from '../../app/routing/hostLifecycle';
+import { useHostDrawn, useHostLifecycle, useIsHosted } from '../../app/routing/hostLifecycle';
 import { MainTabBar, TAB_BARS } from '../../app/shell/MainTabBar';
-import { EarningsDashboard } from './EarningsDashboard';
+import { EarningsDashboard, preloadChart } from './EarningsDashboard';
+import { whenIdle } from '../../app/whenIdle';
 import { applyReportPage, initialReport, type ReportState } from './earningsReport';
 import type { DashboardEvent } from './useClaim';
 import './earnings.css';
@@ -23,6 +24,9 @@ export const REPORT_LIMIT = 20;
  */
 export function DashboardPage({ setShowModalPost }: Partial<ScreenArgs>) {
   const hosted = useIsHosted();
+  // Beside the profile's posts the report is fetched but drawn (its chart and lists) only once in view.
+  const drawn = useHostDrawn();
+  useEffect(() => whenIdle(preloadChart), []);
   const { t } = useI18n();
   const [report, setReport] = useState<ReportState>(initialReport);
   // Page 1 failed before any report was shown: a line says so rather than an empty page.
@@ -77,7 +81,7 @@ export function DashboardPage({ setShowModalPost }: Partial<ScreenArgs>) {
   const body = (
     <IonContent className="dashboard-page__content" data-testid="dashboard-page">
       {!report.view && failed && <p className="dashboard-page__failed">{t('loihethong')}</p>}
-      {report.view && (
+      {report.view && drawn && (
         <EarningsDashboard
           data={report.view}
           page={report.page}

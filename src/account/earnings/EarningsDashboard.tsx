@@ -17,6 +17,9 @@ import { useClaim, type DashboardEvent } from './useClaim';
 // The chart kit is large; the panel shows without waiting for it.
 const EarningsChart = lazyComponent(() => import('./EarningsChart').then((m) => m.EarningsChart));
 
+/** Fetches the chart's code ahead, so that the chart draws with the panel. */
+export const preloadChart = EarningsChart.preload;
+
 const SCREEN = 'PROFILE_DASHBOARD';
 /** Above this many claimable credits a payout can be requested. */
 export const WITHDRAW_ABOVE = 1000;

@@ -47,4 +47,14 @@ describe('a list drawn in steps', () => {
     idle();
     expect(result.current).toBe(6);
   });
+
+  it('takes no step while held, and goes on once let go', () => {
+    const { result, rerender } = renderHook(({ held }) => useDrawnInSteps(20, 9, 4, held), { initialProps: { held: true } });
+    idle();
+    idle();
+    expect(result.current).toBe(9);
+    rerender({ held: false });
+    idle();
+    expect(result.current).toBe(13);
+  });
 });

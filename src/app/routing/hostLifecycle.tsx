@@ -7,10 +7,25 @@ import { useIonViewDidEnter, useIonViewWillEnter, useIonViewWillLeave } from '@i
  * from this context instead: the host says whether the body is on show.
  */
 const HostVisible = createContext<boolean | null>(null);
+const HostDrawn = createContext(true);
 
-/** Gives an embedded screen its entry (on show) and leave (hidden) from the host's state. */
-export function HostLifecycleProvider({ visible, children }: { visible: boolean; children: ReactNode }) {
-  return <HostVisible.Provider value={visible}>{children}</HostVisible.Provider>;
+/**
+ * Gives an embedded screen its entry (on show) and leave (hidden) from the
+ * host's state. `drawn` false: the body is entered (and loads) but lies
+ * beside the one on show, so it may keep its costly rows undrawn until the
+ * host says it has come into view.
+ */
+export function HostLifecycleProvider({ visible, drawn = true, children }: { visible: boolean; drawn?: boolean; children: ReactNode }) {
+  return (
+    <HostVisible.Provider value={visible}>
+      <HostDrawn.Provider value={drawn}>{children}</HostDrawn.Provider>
+    </HostVisible.Provider>
+  );
+}
+
+/** False while the host keeps this body out of view and undrawn; a routed screen is always drawn. */
+export function useHostDrawn(): boolean {
+  return useContext(HostDrawn);
 }
 
 /** True inside a host page's body: the screen draws itself without a page frame of its own. */

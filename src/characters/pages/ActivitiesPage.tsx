@@ -10,7 +10,7 @@ import { usePagedList } from '../../app/usePagedList';
 import { recordsOf } from '../../app/serverText';
 import { useAppContext } from '../../app/state/AppContext';
 import { useUpdateConsumer } from '../../app/state/useUpdateConsumer';
-import { useHostLifecycle, useIsHosted } from '../../app/routing/hostLifecycle';
+import { useHostDrawn, useHostLifecycle, useIsHosted } from '../../app/routing/hostLifecycle';
 import { useI18n } from '../../app/i18n';
 import { logEvent } from '../../app/analytics';
 import { ChatListSkeleton } from '../../app/shell/ChatListSkeleton';
@@ -98,6 +98,8 @@ function ActivitiesBody({ hosted }: { hosted: boolean }): ReactNode {
   const lists = { Followers: followers, Following: following };
   const shown = lists[tab];
   const entry = useEntryFlag();
+  // Beside the profile's posts the lists load but their rows are drawn only once in view.
+  const drawn = useHostDrawn();
 
   useHostLifecycle(
     () => {
@@ -184,7 +186,7 @@ function ActivitiesBody({ hosted }: { hosted: boolean }): ReactNode {
       />
       {shown.outage ? <LoadFailedLine onRetry={shown.retry} /> : shown.showPlaceholder && <ChatListSkeleton />}
       <div className="activities__list" data-list={tab}>
-        {shown.items.map((entry, i) => (
+        {drawn && shown.items.map((entry, i) => (
           <FollowListItem key={`${rowCharacter(entry, 'active')}-${i}`} data={entry} set={tab} onUpdateData={applyFollowUpdate} />
         ))}
       </div>

@@ -49,8 +49,8 @@ export function CharacterViews({ data, selected, own }: CharacterViewsProps) {
   const [idleSinceOwn, setIdleSinceOwn] = useState(false);
   useEffect(() => (own && !idleSinceOwn ? whenIdle(() => setIdleSinceOwn(true)) : undefined), [own, idleSinceOwn]);
   const editorsIn = own && (idleSinceOwn || !BASE_TABS.includes(selected));
-  // The posts on show first, the rest while the browser is idle; the list pages on once all are drawn.
-  const drawnPosts = useDrawnInSteps(data.posts.length, POSTS_AT_ONCE, POSTS_PER_STEP);
+  // The posts on show first, the rest while the browser is idle once the placeholder has gone; the list pages on once all are drawn.
+  const drawnPosts = useDrawnInSteps(data.posts.length, POSTS_AT_ONCE, POSTS_PER_STEP, data.showPlaceholder);
   return (
     <>
       {data.outage ? <LoadFailedLine onRetry={data.retry} /> : data.showPlaceholder && <ThreadCardSkeleton />}

@@ -22,6 +22,8 @@ import { logEvent } from '../../app/analytics';
 import { config } from '../../app/config';
 import { resolveImageUrl } from '../../app/format';
 import { lazyComponent } from '../../app/lazy';
+import { useShownOnce } from '../../app/useShownOnce';
+import { useOpenedOnce } from '../../app/useOpenedOnce';
 import { AppHeader } from '../../app/shell/AppHeader';
 import { MainTabBar, TAB_BARS } from '../../app/shell/MainTabBar';
 import { AUTO_HIDE, useAutoHideBars } from '../../feed/feeds/useAutoHideBars';
@@ -68,6 +70,13 @@ export function ProfilePage({ setShowModalPost, showModalPost }: ScreenArgs) {
   const [onShow, setOnShow] = useState(false);
   const routeData = useRouteData<unknown>();
   const segment: Segment = isSegment(settingPage) ? settingPage : 'post';
+  // The earnings and the follow lists load with the page but draw once their
+  // body comes into view (chosen, or swiped to): drawn beside the posts, they
+  // held the posts back.
+  const dashboardRef = useRef<HTMLIonSegmentContentElement>(null);
+  const activitiesRef = useRef<HTMLIonSegmentContentElement>(null);
+  const dashboardDrawn = useOpenedOnce(useShownOnce(dashboardRef) || segment === 'dashboard');
+  const activitiesDrawn = useOpenedOnce(useShownOnce(activitiesRef) || segment === 'activities');
 
   useEffect(() => setOnShow(true), []);
   useIonViewWillEnter(() => {
@@ -156,14 +165,14 @@ export function ProfilePage({ setShowModalPost, showModalPost }: ScreenArgs) {
             </HostLifecycleProvider>
           </IonContent>
         </IonSegmentContent>
-        <IonSegmentContent id="profile-dashboard" className="profile-view">
-          <HostLifecycleProvider visible={onShow}>
+        <IonSegmentContent ref={dashboardRef} id="profile-dashboard" className="profile-view">
+          <HostLifecycleProvider visible={onShow} drawn={dashboardDrawn}>
             <DashboardPage id="" showModalPost={showModalPost} setShowModalPost={setShowModalPost} />
           </HostLifecycleProvider>
         </IonSegmentContent>
-        <IonSegmentContent id="profile-activities" className="profile-view">
+        <IonSegmentContent ref={activitiesRef} id="profile-activities" className="profile-view">
           <IonContent className="profile-scroll">
-            <HostLifecycleProvider visible={onShow}>
+            <HostLifecycleProvider visible={onShow} drawn={activitiesDrawn}>
               <ActivitiesPage id="" showModalPost={showModalPost} setShowModalPost={setShowModalPost} />
             </HostLifecycleProvider>
           </IonContent>

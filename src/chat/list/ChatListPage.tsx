@@ -169,8 +169,8 @@ export function ChatListPage({ setShowModalPost }: ScreenArgs) {
     });
   };
 
-  // The rows on show first, the rest while the browser is idle; the list pages on only once all are drawn.
-  const drawnRows = useDrawnInSteps(list.rows.length, ROWS_AT_ONCE, ROWS_PER_STEP);
+  // The rows on show first, the rest while the browser is idle once the placeholder has gone; the list pages on only once all are drawn.
+  const drawnRows = useDrawnInSteps(list.rows.length, ROWS_AT_ONCE, ROWS_PER_STEP, firstLoad);
 
   const paneKeys = ['chats', ...tags.map((t) => t.key)];
 
@@ -217,8 +217,10 @@ export function ChatListPage({ setShowModalPost }: ScreenArgs) {
           <section className="chat-pane" data-pane="chats">
             {firstLoad && <ChatListSkeleton />}
             {!firstLoad && list.noData && <ChatSuggestions />}
-            {!firstLoad && !list.noData && (
-              <>
+            {/* The rows of the first answer are built while the placeholder still
+                shows its last moments, and are shown as it goes. */}
+            {!list.noData && (!firstLoad || list.rows.length > 0) && (
+              <div className="chat-list-body" hidden={firstLoad}>
                 {story.length > 0 && (
                   <div className="story-row">
                     {story.map((s, i) => (
@@ -231,7 +233,7 @@ export function ChatListPage({ setShowModalPost }: ScreenArgs) {
                     <ChatListItem key={String(row.active ?? row.id ?? i)} data={row} onUpdateData={onDelete} />
                   ))}
                 </div>
-              </>
+              </div>
             )}
             <IonInfiniteScroll
               key={list.moreEnabled ? 'more' : 'end'}
