@@ -1,5 +1,6 @@
 import { expect, test, type Page } from './fixtures';
 import { ACCOUNT_WITH_CHARACTER, devApi, storeAccount, watchConsole } from './devApi';
+import { signInLoadedAnew } from './still';
 
 // Every way out of an account leaves the phone as the next account must find
 // it: none of the first account's jobs, invite, notices or counts.
@@ -54,7 +55,7 @@ test('a sign-out, then a sign-in of another account: none of the first account\'
   await storeAccountWithLeftovers(page);
   await page.goto('/tabs/setting');
   await onShow(page, '[data-entry="logout"]').click();
-  await expect.poll(() => path(page), { timeout: 8000 }).toBe('/login');
+  await signInLoadedAnew(page);
   await expect(page.getByText('Log in with')).toBeVisible();
   // The device's own keys stay: the intro is not shown again.
   expect((await storedKeys(page)).filter((k) => k !== 'CapacitorStorage.language' && k !== 'CapacitorStorage.selectLanguage')).toEqual([

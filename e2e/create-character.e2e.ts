@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixtures';
-import { settled, still } from './still';
+import { settled, signInLoadedAnew, still } from './still';
 import { API, ACCOUNT_WITHOUT_CHARACTER, devApi, storeAccount, watchConsole } from './devApi';
 
 const SHOTS = 'e2e/screenshots';
@@ -207,6 +207,7 @@ test('signing out by the server during the wait closes the modals and stops poll
   await page.getByTestId('gender-Male').click();
   await page.getByTestId('create-character').click();
   await expect(page).toHaveURL(/\/login$/, { timeout: 10_000 });
+  await signInLoadedAnew(page);
   await expect(page.getByTestId('character-creating-notice')).toBeHidden();
   await expect(page.getByTestId('character-name')).toBeHidden();
   expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.create_character_task_id'))).toBeNull();

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixtures';
-import { settled, still } from './still';
+import { settled, signInLoadedAnew, still } from './still';
 import { ACCOUNT_WITHOUT_CHARACTER, devApi, holdCalls, storeAccount, watchConsole } from './devApi';
 
 test.beforeEach(async () => {
@@ -115,7 +115,7 @@ test('a look-up answered 401 signs the user out', async ({ page }) => {
   await storeAccount(page);
   await devApi.script({ path: '/v1/users/get_username', returnCode: 401 });
   await page.goto('/tabs/@aiko1');
-  await expect.poll(() => path(page)).toBe('/login');
+  await signInLoadedAnew(page);
   expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.account'))).toBeNull();
 });
 
@@ -166,7 +166,7 @@ test('after a sign-out, browser back does not return to a guarded screen', async
   await onShow(page, '[data-tab="news"]').click();
   await expect.poll(() => path(page)).toBe('/tabs/news');
   releaseCount();
-  await expect.poll(() => path(page), { timeout: 8000 }).toBe('/login');
+  await signInLoadedAnew(page);
   await page.goBack();
   await settled(page);
   await expect.poll(() => path(page)).toBe('/login');

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixtures';
-import { settled } from './still';
+import { settled, signInLoadedAnew } from './still';
 import { ACCOUNT_WITH_CHARACTER, API, devApi, storeAccount, watchConsole } from './devApi';
 
 test.beforeEach(async () => {
@@ -102,7 +102,7 @@ test('sign-out tells the server with the bearer, clears the keys and lands on "/
   }, JSON.stringify([ACCOUNT_WITH_CHARACTER]));
   await page.goto('/tabs/setting');
   await onShow(page, '[data-entry="logout"]').click();
-  await expect.poll(() => path(page), { timeout: 8000 }).toBe('/login');
+  await signInLoadedAnew(page);
   await expect(page.getByText('Log in with')).toBeVisible();
   const [logout] = await calls('/v1/users/logout');
   expect(logout.body).toEqual({ projects: '2', token: 'push-1' });
@@ -134,7 +134,7 @@ test('a deletion refused with 404 stays signed in; an accepted one lands on "/lo
 
   await openModal();
   await page.getByTestId('delete-confirm').dblclick();
-  await expect.poll(() => path(page), { timeout: 8000 }).toBe('/login');
+  await signInLoadedAnew(page);
   expect(await stored(page, 'account')).toBeNull();
   expect(await calls('/v1/users/delete-account')).toHaveLength(2);
   expect((await devApi.state()).accounts[0].token).toBe('deleted:tok-character');

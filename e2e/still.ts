@@ -44,3 +44,17 @@ export async function settled(page: Page): Promise<void> {
     )
     .toBe(true);
 }
+
+/**
+ * Waits until the sign-in screen has loaded as a new page. Leaving an account
+ * ends in a full load of it, a moment after the router has already shown its
+ * address: a look into the page before that load can land in the document
+ * that is going.
+ */
+export async function signInLoadedAnew(page: Page): Promise<void> {
+  const loadedAt = () =>
+    page
+      .evaluate(() => new URL((performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming | undefined)?.name ?? location.href).pathname)
+      .catch(() => null);
+  await expect.poll(loadedAt, { message: 'the sign-in screen loads as a new page', timeout: 10_000 }).toBe('/login');
+}
