@@ -6,7 +6,8 @@ test.beforeEach(async () => {
   await devApi.reset();
 });
 
-const rows = (page: Page) => page.locator('[data-testid="chat-rows"] ion-item-sliding');
+// The rows on show: the first ones are built while the placeholder still covers them.
+const rows = (page: Page) => page.locator('[data-testid="chat-rows"] ion-item-sliding').filter({ visible: true });
 const chatListCalls = async () => (await devApi.requests()).filter((r) => r.path === '/v1/users/chat2');
 
 test('the Chat tab lists the conversations with their unread badge and opens one whose name holds "&", "#" and "%"', async ({ page }) => {

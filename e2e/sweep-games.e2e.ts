@@ -46,6 +46,8 @@ sweepScreens('games', [
     calls: [{ path: '/v1/users/chat-delete', method: 'POST' }],
     act: async (page) => {
       const row = page.locator('[data-testid="chat-rows"] ion-item-sliding').first();
+      // The first rows are built while the placeholder still covers them: a row opens once it is on show.
+      await row.waitFor({ state: 'visible', timeout: 10_000 });
       await row.evaluate((el: HTMLElement & { open(side: string): Promise<void> }) => el.open('end'), undefined, QUICK);
       await page.getByRole('button', { name: 'Delete' }).first().click(QUICK);
     },
