@@ -138,6 +138,29 @@ describe('start answers', () => {
     expect(screen.getByTestId('character-name')).toBeTruthy();
     expect(store.has('create_character_task_id')).toBe(false);
   });
+
+  it("the alert's button brings the form back even while the form is still closing", async () => {
+    await openForm();
+    vi.mocked(apiPost).mockResolvedValueOnce(answer({ status: 'error', returnCode: 404 }));
+    fireEvent.change(screen.getByTestId('character-name'), { target: { value: 'Mia' } });
+    fireEvent.click(screen.getByTestId('gender-Female'));
+    await tick();
+    // The form's close runs until the test ends it, as a slow phone's would.
+    let endClose = () => {};
+    const closing = new Promise<void>((r) => (endClose = r));
+    const form = document.querySelector('ion-modal.cc-form-modal') as HTMLIonModalElement;
+    const slowClose = { duration: () => slowClose, beforeAddWrite: () => slowClose, play: () => closing, destroy: () => {} };
+    form.leaveAnimation = () => slowClose as never;
+    await act(async () => {
+      fireEvent.click(screen.getByTestId('create-character'));
+    });
+    await vi.waitFor(() => expect(lastAlert()).toMatchObject({ header: 'Error!' }), { interval: 1 });
+    act(() => (lastAlert() as unknown as { buttons: { handler: () => void }[] }).buttons[0].handler());
+    await act(async () => endClose());
+    await tick(100);
+    expect(form.classList.contains('overlay-hidden')).toBe(false);
+    expect(screen.getByTestId('character-name')).toBeTruthy();
+  });
 });
 
 describe('the job', () => {

@@ -253,10 +253,9 @@ export function CreateCharacterModal({ isOpen, onClose, showSuccessModal, setSho
         isOpen={formShown}
         className="cc-form-modal"
         backdropDismiss={false}
+        // Closes only when the flow hides it. No close handler: a close that ends
+        // after the form was shown again (an alert's quick tap) must not hide it.
         canDismiss={async () => !formShownRef.current}
-        onDidDismiss={() => {
-          if (formShownRef.current) setFormShown(false);
-        }}
       >
         <IonHeader className="ion-no-border">
           <IonToolbar className="cc-toolbar">
