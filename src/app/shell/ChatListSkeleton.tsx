@@ -1,17 +1,15 @@
 import type { CSSProperties } from 'react';
-import { useRowsToFill } from '../list/rowsToFill';
 import '../../feed/post/ThreadCard.css';
 
 function Bone({ style }: { style: CSSProperties }) {
   return <span className="skeleton-bone" style={style} />;
 }
 
-/** The placeholder of the chat and follow lists: rows of avatar, name, date and preview bars that fill the screen. */
+/** The placeholder of the chat and follow lists: fifteen rows of avatar, name, date and preview bars. */
 export function ChatListSkeleton() {
-  const rows = useRowsToFill(70, 15);
   return (
     <div aria-hidden="true" data-testid="chat-list-skeleton">
-      {Array.from({ length: rows }, (_, i) => (
+      {Array.from({ length: 15 }, (_, i) => (
         <div key={i} style={{ display: 'flex', alignItems: 'center', gap: 12, padding: '10px 16px' }}>
           <Bone style={{ width: 50, height: 50, borderRadius: '50%' }} />
           <div style={{ flex: 1, minWidth: 0 }}>

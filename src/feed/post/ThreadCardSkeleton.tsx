@@ -1,5 +1,4 @@
 import type { CSSProperties } from 'react';
-import { useRowsToFill } from '../../app/list/rowsToFill';
 import './ThreadCard.css';
 
 // Drawn with plain elements and the kit's shimmer: ten cards of the kit's
@@ -8,13 +7,11 @@ function Bone({ style }: { style: CSSProperties }) {
   return <span className="skeleton-bone" style={style} />;
 }
 
-/** As many placeholder cards as fill the screen, while a post list waits for its first page. */
+/** Ten placeholder cards that a post list shows before its first page. */
 export function ThreadCardSkeleton() {
-  // A placeholder card is about 400 px tall.
-  const count = useRowsToFill(400, 10);
   return (
     <div aria-hidden="true" data-testid="thread-skeleton">
-      {Array.from({ length: count }, (_, i) => (
+      {Array.from({ length: 10 }, (_, i) => (
         <div className="thread-skeleton" key={i}>
           <div className="thread-skeleton__head">
             <Bone style={{ width: 44, height: 44, borderRadius: '50%' }} />
