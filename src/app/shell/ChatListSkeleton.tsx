@@ -10,7 +10,7 @@ export function ChatListSkeleton() {
   return (
     <div aria-hidden="true" data-testid="chat-list-skeleton">
       {Array.from({ length: 15 }, (_, i) => (
-        <div key={i} style={{ display: 'flex', alignItems: 'center', gap: 12, padding: '10px 16px' }}>
+        <div key={i} className="skeleton-row" style={{ display: 'flex', alignItems: 'center', gap: 12, padding: '10px 16px', containIntrinsicSize: 'auto 70px' }}>
           <Bone style={{ width: 50, height: 50, borderRadius: '50%' }} />
           <div style={{ flex: 1, minWidth: 0 }}>
             <div style={{ display: 'flex', justifyContent: 'space-between', gap: 8 }}>
