@@ -76,7 +76,7 @@ export function FollowFeedContent({ onShowHeaderFooter, onHideHeaderFooter, auto
   };
   useImperativeHandle(ref, () => ({ refreshFromTab }));
 
-  const drawn = useStepwiseDraw(feed.items.length);
+  const drawn = useStepwiseDraw(feed.items.length, feed.showPlaceholder);
   if (!hasCharacter) return null;
   const keys = postKeys(feed.items);
 

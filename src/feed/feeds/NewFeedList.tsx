@@ -7,18 +7,20 @@ import './feeds.css';
 
 export interface NewFeedListProps {
   posts: ThreadPost[];
+  /** The placeholder still covers the list. */
+  held: boolean;
   onUpdateData(event: CardEvent): void;
 }
 
 const PINNED_TURN_MS = 3000;
 
 /** The pinned carousel over the New feed's other posts. */
-export function NewFeedList({ posts, onUpdateData }: NewFeedListProps) {
+export function NewFeedList({ posts, held, onUpdateData }: NewFeedListProps) {
   const { pinned, rest } = splitPinned(posts);
   // A single pinned post neither loops nor turns.
   const turning = pinned.length > 1;
   const keys = postKeys(rest);
-  const drawn = rest.slice(0, useStepwiseDraw(rest.length));
+  const drawn = rest.slice(0, useStepwiseDraw(rest.length, held));
 
   return (
     <>

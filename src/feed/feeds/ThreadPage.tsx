@@ -138,7 +138,7 @@ export function ThreadPage({ setShowModalPost }: PostOpenerProps) {
               )
             }
           >
-            <NewFeedList posts={feed.items} onUpdateData={feed.onCardEvent} />
+            <NewFeedList posts={feed.items} held={feed.showPlaceholder} onUpdateData={feed.onCardEvent} />
           </FeedScroller>
         </IonSegmentContent>
         {/* Without a character the segment stays empty and its button disabled. */}

@@ -7,5 +7,9 @@ import { useDrawnInSteps } from '../../app/list/useDrawnInSteps';
  */
 export const CARDS_PER_DRAW = 4;
 
-/** How many of a list's `length` items to draw now. */
-export const useStepwiseDraw = (length: number): number => useDrawnInSteps(length, CARDS_PER_DRAW, CARDS_PER_DRAW);
+/**
+ * How many of a list's `length` items to draw now. While `held` (its
+ * placeholder still covers it) no step is taken, so that the placeholder's
+ * timer, and with it the cards on show, do not wait for the cards below.
+ */
+export const useStepwiseDraw = (length: number, held = false): number => useDrawnInSteps(length, CARDS_PER_DRAW, CARDS_PER_DRAW, held);
