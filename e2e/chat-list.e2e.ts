@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixtures';
-import { settled } from './still';
+import { settled, still } from './still';
 import { devApi, storeAccount, watchConsole } from './devApi';
 
 test.beforeEach(async () => {
@@ -42,6 +42,10 @@ test('re-entering with 47 rows loaded reads them again in one request of limit 6
   await devApi.clearRequests();
   await page.locator('.main-tab-bar button[data-tab="news"]').first().click();
   await expect.poll(() => new URL(page.url()).pathname).toBe('/tabs/news');
+  // Left only once the news page has come in: a Back before then never leaves
+  // the list, so nothing enters it again.
+  await expect(page.locator('.ion-page.news-page:not(.ion-page-hidden)')).toBeVisible();
+  await still(page);
   await page.goBack();
   // Going back re-enters the list; on a loaded machine the page's return can take a while.
   await expect.poll(async () => (await chatListCalls()).map((r) => r.query), { timeout: 15_000 }).toEqual(['?page=1&limit=60']);
