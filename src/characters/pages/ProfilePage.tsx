@@ -25,6 +25,9 @@ import { lazyComponent } from '../../app/lazy';
 import { useShownOnce } from '../../app/useShownOnce';
 import { useOpenedOnce } from '../../app/useOpenedOnce';
 import { AppHeader } from '../../app/shell/AppHeader';
+import { InlineIcon } from '../../app/shell/InlineIcon';
+import editPencil from 'inline-icon:edit-pencil';
+import copyIcon from 'inline-icon:copy';
 import { MainTabBar, TAB_BARS } from '../../app/shell/MainTabBar';
 import { AUTO_HIDE, useAutoHideBars } from '../../feed/feeds/useAutoHideBars';
 import { MyCharacterPanel } from './MyCharacterPanel';
@@ -125,7 +128,7 @@ export function ProfilePage({ setShowModalPost, showModalPost }: ScreenArgs) {
               {avatar && <img src={avatar} alt="Silhouette of a person's head" />}
             </button>
             <button type="button" className="profile-avatar__edit" aria-label="Edit avatar" onClick={openChooser}>
-              <img src="/assets/icon/edit-pencil.svg" alt="" />
+              <InlineIcon icon={editPencil} />
             </button>
           </div>
           <div className="profile-head__text">
@@ -140,7 +143,7 @@ export function ProfilePage({ setShowModalPost, showModalPost }: ScreenArgs) {
             <span className="profile-head__uid">UID : {me?.id === undefined || me?.id === null ? '' : String(me.id)}</span>
             <button type="button" className="profile-head__link" data-testid="profile-link" onClick={copyLink}>
               <span>{profileLinkText(config.webSite, String(me?.username ?? ''))}</span>
-              <img src="/assets/icon/copy.svg" alt="" />
+              <InlineIcon icon={copyIcon} />
             </button>
           </div>
         </div>

@@ -1,4 +1,6 @@
 import { useI18n } from '../../app/i18n';
+import { InlineIcon } from '../../app/shell/InlineIcon';
+import quiz from 'inline-icon:quiz';
 import { ChatIcon } from '../chatIcons';
 import { CHIPS, modeIcon, type Mode } from './composerModes';
 import { DotsSpinner } from './spinners';
@@ -44,7 +46,7 @@ export function ComposerPrompts({ shown, suggestions, onPick, onMode, onQuiz }: 
       ))}
       {/* No table holds "Quiz": the chip reads the key itself. */}
       <button type="button" className="composer-chip" onClick={onQuiz} data-testid="chip-quiz">
-        <img src="/assets/icon/quiz.svg" alt="" className="composer-chip-icon" /> {t('Quiz')}
+        <InlineIcon icon={quiz} className="composer-chip-icon" /> {t('Quiz')}
       </button>
     </div>
   );

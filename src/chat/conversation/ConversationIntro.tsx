@@ -1,5 +1,9 @@
 import type { CharacterProfile } from '../../app/characterProfile';
 import { useI18n } from '../../app/i18n';
+import { InlineIcon } from '../../app/shell/InlineIcon';
+import addUser from 'inline-icon:add-user';
+import followIcon from 'inline-icon:follow-icon';
+import profileIcon from 'inline-icon:profile';
 import { openCharacterPage } from './MessageHeader';
 
 export interface ConversationIntroProps {
@@ -29,14 +33,14 @@ export function ConversationIntro({ active, profile, picture, name, intro, own, 
           {profile?.follow !== 'hidden' ? (
             <button type="button" className="intro-button" onClick={onToggleFollow} data-testid="follow">
               <span className="intro-button-icon">
-                <img src={profile?.follow === 'follow' ? '/assets/icon/add-user.svg' : '/assets/icon/follow-icon.svg'} alt="" />
+                <InlineIcon icon={profile?.follow === 'follow' ? addUser : followIcon} />
               </span>
               {profile?.follow === 'follow' ? t('Following') : t('Follow')}
             </button>
           ) : null}
           <button type="button" className="intro-button" onClick={() => openCharacterPage(active, profile)}>
             <span className="intro-button-icon">
-              <img src="/assets/icon/profile.svg" alt="" />
+              <InlineIcon icon={profileIcon} />
             </span>
             {t('Profile')}
           </button>

@@ -7,6 +7,8 @@ import { saveVideoToDevice } from '../../app/media/saveToDevice';
 import { useAppContext } from '../../app/state/AppContext';
 import { storageGet } from '../../app/storageHelpers';
 import { useLongPressCopy } from '../../app/useLongPressCopy';
+import { InlineIcon } from '../../app/shell/InlineIcon';
+import playIcon from 'inline-icon:play-mess';
 import { platformName } from '../../platform/device';
 import { ChatIcon } from '../chatIcons';
 import { CHAT_EVENTS, messageStatusText, type ChatMessage, type QuizOption, type VideoRequestDetail } from '../messages';
@@ -319,7 +321,7 @@ function BubbleRow({
       body = null;
   }
 
-  const voiceIcon = rendering || playingMessageId === data.active ? '/assets/icon/Animated.svg' : '/assets/icon/play-mess.svg';
+  const voicePlaying = rendering || playingMessageId === data.active;
   return (
     <div className={`bubble-row${isUser ? ' is-user' : ' is-character'}`} data-testid="message" data-class={data.class} data-active={data.active}>
       {!isUser ? (
@@ -329,7 +331,8 @@ function BubbleRow({
           </button>
           {useVoice ? (
             <button type="button" className="bubble-voice" disabled={rendering} onClick={() => void tapVoice()} aria-label="Voice" data-testid="voice-button">
-              <img src={voiceIcon} alt="" />
+              {/* The playing icon animates, so it stays an image. */}
+              {voicePlaying ? <img src="/assets/icon/Animated.svg" alt="" /> : <InlineIcon icon={playIcon} />}
             </button>
           ) : null}
         </div>

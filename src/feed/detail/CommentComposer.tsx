@@ -4,9 +4,11 @@ import { useI18n } from '../../app/i18n';
 import { logEvent } from '../../app/analytics';
 import { handleAnswer } from '../../app/api/answers';
 import { showAlert } from '../../app/shell/alerts';
+import { InlineIcon } from '../../app/shell/InlineIcon';
 import { useStateRef } from '../../app/useStateRef';
 import { keyboardLiftFormFor, useKeyboardLift } from '../../app/media/useKeyboardLift';
 import { countOf } from '../../app/serverText';
+import sendIcon from 'inline-icon:send';
 import type { CommentRecord, CommentReply, NewCommentResult } from './comments';
 import { COMMENT_SCREEN, commentAnswers, detailRequests } from './detailRequests';
 
@@ -149,7 +151,7 @@ export const CommentComposer = forwardRef<CommentComposerHandle, CommentComposer
           aria-label="send"
           data-testid="comment-send"
         >
-          <img src="/assets/icon/send.svg" alt="" width={16} height={16} />
+          <InlineIcon icon={sendIcon} size={16} />
         </button>
       </div>
     </div>

@@ -9,6 +9,9 @@ import { formatCount, formatTimeAgo, resolveImageUrl } from '../../app/format';
 import { useLongPressCopy } from '../../app/useLongPressCopy';
 import { lazyComponent } from '../../app/lazy';
 import { nextFrame } from '../../app/nextFrame';
+import { InlineIcon } from '../../app/shell/InlineIcon';
+import replyIcon from 'inline-icon:reply';
+import { cardIcons } from '../post/cardIcons';
 import { canTranslateComment, shownReplies, type CommentCharacter, type CommentEvent, type CommentRecord, type CommentReply } from './comments';
 import { COMMENT_SCREEN, commentAnswers, detailRequests, replyTranslateAnswers } from './detailRequests';
 
@@ -119,7 +122,7 @@ export const CommentItem = memo(function CommentItem({ dataComment: comment, onU
     setRely(comment);
   };
 
-  const heart = (userLike: unknown) => (userLike === 'like' ? '/assets/icon/heart-select.svg' : '/assets/icon/heart.svg');
+  const heart = (userLike: unknown) => (userLike === 'like' ? cardIcons.heartSelect : cardIcons.heart);
 
   const popoverId = (key: string) => `comment-copy-${comment.id ?? comment.active}-${key}`;
   const openCopy = copy.open;
@@ -157,11 +160,11 @@ export const CommentItem = memo(function CommentItem({ dataComment: comment, onU
         )}
         <div className="comment-item__actions">
           <button type="button" className="comment-item__action" onClick={likeComment} data-testid="comment-like" aria-pressed={comment.user_like === 'like'}>
-            <img src={heart(comment.user_like)} alt="" />
+            <InlineIcon icon={heart(comment.user_like)} />
             <span data-testid="comment-like-count">{count(comment.like)}</span>
           </button>
           <button type="button" className="comment-item__action" onClick={replyTo} data-testid="comment-reply">
-            <img src="/assets/icon/reply.svg" alt="" />
+            <InlineIcon icon={replyIcon} />
             <span data-testid="comment-reply-count">{count(comment.comment)}</span>
           </button>
         </div>
@@ -185,7 +188,7 @@ export const CommentItem = memo(function CommentItem({ dataComment: comment, onU
                   )}
                   <div className="comment-item__actions">
                     <button type="button" className="comment-item__action" onClick={() => likeReply(reply)} data-testid="reply-like" aria-pressed={reply.user_like === 'like'}>
-                      <img src={heart(reply.user_like)} alt="" />
+                      <InlineIcon icon={heart(reply.user_like)} />
                       <span data-testid="reply-like-count">{count(reply.like)}</span>
                     </button>
                   </div>

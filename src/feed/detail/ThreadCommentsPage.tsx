@@ -18,6 +18,7 @@ import { handleAnswer, isSuccess } from '../../app/api/answers';
 import type { ApiResult } from '../../app/api/request';
 import { navigate } from '../../app/routing/navigation';
 import { AppHeader } from '../../app/shell/AppHeader';
+import { InlineIcon } from '../../app/shell/InlineIcon';
 import { formatCount, resolveImageUrl } from '../../app/format';
 import { shareUrl } from '../../app/storageHelpers';
 import { config } from '../../app/config';
@@ -33,6 +34,7 @@ import type { UpdateTarget } from '../../app/state/types';
 import { nextFrame } from '../../app/nextFrame';
 import { authorOf, hasMedia, postPrice, type PostMedia, type ThreadPost } from '../post/threadPost';
 import { CARD_SCREEN, postRequests } from '../post/postActions';
+import { cardIcons } from '../post/cardIcons';
 import { mergeMedia } from '../feeds/feedUpdates';
 import {
   applyCommentUpdate,
@@ -334,20 +336,20 @@ export function ThreadCommentsPage({ id }: ScreenArgs) {
             )}
             <footer className="post-detail__actions">
               <button type="button" className="post-detail__action" onClick={() => void like()} data-testid="like" aria-pressed={post.user_like === 'like'}>
-                <img src={post.user_like === 'like' ? '/assets/icon/heart-select.svg' : '/assets/icon/heart.svg'} alt="" />
+                <InlineIcon icon={post.user_like === 'like' ? cardIcons.heartSelect : cardIcons.heart} />
                 <span data-testid="like-count">{formatCount(Number(post.like) || 0)}</span>
               </button>
               <span className="post-detail__action">
-                <img src="/assets/icon/comment.svg" alt="" />
+                <InlineIcon icon={cardIcons.comment} />
                 <span data-testid="comment-count">{formatCount(Number(post.comment) || 0)}</span>
               </span>
               <button type="button" className="post-detail__action" onClick={() => void share()} data-testid="share">
-                <img src="/assets/icon/share.svg" alt="" />
+                <InlineIcon icon={cardIcons.share} />
                 <span data-testid="share-count">{formatCount(Number(post.share) || 0)}</span>
               </button>
               <a className="post-detail__chat" href={chatHref} onClick={onChat} data-testid="chat-link">
                 {t('chat')}
-                <img src="/assets/icon/chat-newfeed.svg" alt="" /> {formatCount(Number(post.chat) || 0)}
+                <InlineIcon icon={cardIcons.chat} /> {formatCount(Number(post.chat) || 0)}
               </a>
             </footer>
           </article>
