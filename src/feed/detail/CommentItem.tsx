@@ -11,7 +11,7 @@ import { lazyComponent } from '../../app/lazy';
 import { nextFrame } from '../../app/nextFrame';
 import { InlineIcon } from '../../app/shell/InlineIcon';
 import replyIcon from 'inline-icon:reply';
-import { cardIcons } from '../post/cardIcons';
+import { heartIcon } from '../post/cardIcons';
 import { canTranslateComment, shownReplies, type CommentCharacter, type CommentEvent, type CommentRecord, type CommentReply } from './comments';
 import { COMMENT_SCREEN, commentAnswers, detailRequests, replyTranslateAnswers } from './detailRequests';
 
@@ -122,8 +122,6 @@ export const CommentItem = memo(function CommentItem({ dataComment: comment, onU
     setRely(comment);
   };
 
-  const heart = (userLike: unknown) => (userLike === 'like' ? cardIcons.heartSelect : cardIcons.heart);
-
   const popoverId = (key: string) => `comment-copy-${comment.id ?? comment.active}-${key}`;
   const openCopy = copy.open;
 
@@ -160,7 +158,7 @@ export const CommentItem = memo(function CommentItem({ dataComment: comment, onU
         )}
         <div className="comment-item__actions">
           <button type="button" className="comment-item__action" onClick={likeComment} data-testid="comment-like" aria-pressed={comment.user_like === 'like'}>
-            <InlineIcon icon={heart(comment.user_like)} />
+            <InlineIcon icon={heartIcon(comment.user_like)} />
             <span data-testid="comment-like-count">{count(comment.like)}</span>
           </button>
           <button type="button" className="comment-item__action" onClick={replyTo} data-testid="comment-reply">
@@ -188,7 +186,7 @@ export const CommentItem = memo(function CommentItem({ dataComment: comment, onU
                   )}
                   <div className="comment-item__actions">
                     <button type="button" className="comment-item__action" onClick={() => likeReply(reply)} data-testid="reply-like" aria-pressed={reply.user_like === 'like'}>
-                      <InlineIcon icon={heart(reply.user_like)} />
+                      <InlineIcon icon={heartIcon(reply.user_like)} />
                       <span data-testid="reply-like-count">{count(reply.like)}</span>
                     </button>
                   </div>

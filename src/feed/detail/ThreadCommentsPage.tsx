@@ -34,7 +34,7 @@ import type { UpdateTarget } from '../../app/state/types';
 import { nextFrame } from '../../app/nextFrame';
 import { authorOf, hasMedia, postPrice, type PostMedia, type ThreadPost } from '../post/threadPost';
 import { CARD_SCREEN, postRequests } from '../post/postActions';
-import { cardIcons } from '../post/cardIcons';
+import { cardIcons, heartIcon } from '../post/cardIcons';
 import { mergeMedia } from '../feeds/feedUpdates';
 import {
   applyCommentUpdate,
@@ -336,7 +336,7 @@ export function ThreadCommentsPage({ id }: ScreenArgs) {
             )}
             <footer className="post-detail__actions">
               <button type="button" className="post-detail__action" onClick={() => void like()} data-testid="like" aria-pressed={post.user_like === 'like'}>
-                <InlineIcon icon={post.user_like === 'like' ? cardIcons.heartSelect : cardIcons.heart} />
+                <InlineIcon icon={heartIcon(post.user_like)} />
                 <span data-testid="like-count">{formatCount(Number(post.like) || 0)}</span>
               </button>
               <span className="post-detail__action">

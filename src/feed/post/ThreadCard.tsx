@@ -8,7 +8,7 @@ import { chatLink } from '../../app/chatLink';
 import { nextFrame } from '../../app/nextFrame';
 import { useLongPressCopy } from '../../app/useLongPressCopy';
 import { InlineIcon } from '../../app/shell/InlineIcon';
-import { cardIcons } from './cardIcons';
+import { cardIcons, heartIcon } from './cardIcons';
 import { authorOf, canTranslate, textOf, menuEntries, shownText, type CardEvent, type ThreadPost } from './threadPost';
 import { logCard as log } from './postActions';
 import { useCardActions } from './useCardActions';
@@ -164,7 +164,7 @@ export const ThreadCard = memo(function ThreadCard({ data: post, set, onUpdateDa
 
       <footer className="thread-card__actions">
         <button type="button" className="thread-card__action" onClick={act.like} data-testid="like" aria-pressed={post.user_like === 'like'}>
-          <InlineIcon icon={post.user_like === 'like' ? cardIcons.heartSelect : cardIcons.heart} />
+          <InlineIcon icon={heartIcon(post.user_like)} />
           <span data-testid="like-count">{formatCount(Number(post.like ?? 0))}</span>
         </button>
         <button type="button" className="thread-card__action" onClick={openDetail}>

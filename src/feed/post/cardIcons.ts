@@ -9,3 +9,6 @@ import chat from 'inline-icon:chat-newfeed';
 
 /** The icons every card draws, drawn inline (InlineIcon): the feed shows them with its first cards. */
 export const cardIcons = { add, tick, more, heart, heartSelect, comment, share, chat };
+
+/** The heart for a post's or a comment's `user_like`: filled once liked. */
+export const heartIcon = (userLike: unknown) => (userLike === 'like' ? cardIcons.heartSelect : cardIcons.heart);
